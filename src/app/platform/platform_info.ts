@@ -1,0 +1,30 @@
+/** What the app needs to know of the platform it runs on. */
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface PlatformInfo {
+  readonly name: PlatformName;
+  /** The platform locale in the `language_REGION` form ("ru_RU", or a bare "ru"). */
+  readonly localeName: string;
+}
+
+/** "ru-RU" becomes "ru_RU"; a bare "ru" stays "ru". */
+export function toLocaleName(tag: string): string {
+  const [language, ...rest] = tag.split(/[-_]/);
+  const region = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
+  return region ? `${language.toLowerCase()}_${region.toUpperCase()}` : language.toLowerCase();
+}
+
+export const browserPlatformInfo = (): PlatformInfo => ({
+  name: 'web',
+  localeName: toLocaleName(globalThis.navigator?.language ?? 'en'),
+});
+
+let current: PlatformInfo | null = null;
+
+export function platformInfo(): PlatformInfo {
+  return (current ??= browserPlatformInfo());
+}
+
+export function setPlatformInfo(info: PlatformInfo | null): void {
+  current = info;
+}

@@ -1,0 +1,76 @@
+import { signal } from '@preact/signals-core';
+import { platformInfo } from '../platform/platform_info';
+import { LocalStorage } from '../utils/local_storage';
+import { logger } from '../utils/logger';
+import { registry } from '../utils/registry';
+
+export const keyIsDarkTheme = 'keyIsDarkTheme';
+export const keyIsShowLaunchScreen = 'keyIsShowLaunchScreen';
+export const keyPrecisionResult = 'keyPrecisionResult';
+
+/** A precision outside 0..5 (a damaged store) would make number formatting fail. */
+export const clampPrecision = (value: number): number =>
+  Number.isFinite(value) ? Math.min(5, Math.max(0, Math.trunc(value))) : 0;
+
+/** The user's settings for the whole run. */
+export class GlobalServ {
+  static get to(): GlobalServ {
+    return registry.find(GlobalServ);
+  }
+
+  readonly isDarkTheme = signal(false);
+  isFirstStartApp = false;
+  readonly localeApp = signal('en');
+  readonly isShowLaunchScreen = signal(false);
+  readonly precisionResult = signal(1);
+
+  constructor(
+    private readonly storage: () => LocalStorage = () => new LocalStorage(),
+    private readonly localeName: () => string = () => platformInfo().localeName,
+  ) {}
+
+  async onInit(): Promise<void> {
+    logger.d('onInit global service');
+    try {
+      if (await this.storage().isNull()) {
+        this.isFirstStartApp = true;
+        this.isShowLaunchScreen.value = false;
+        this.isDarkTheme.value = false;
+        this.setDefaultLocale();
+        return;
+      }
+      this.isFirstStartApp = false;
+      this.isShowLaunchScreen.value = await this.storage().getItemBool(keyIsShowLaunchScreen);
+      this.localeApp.value = await this.storage().getItemString();
+      this.isDarkTheme.value = await this.storage().getItemBool(keyIsDarkTheme);
+      this.precisionResult.value = clampPrecision(await this.storage().getItemInt(keyPrecisionResult));
+    } catch {
+      // a failing store ends loading here: what was read so far stays, nothing is shown
+    }
+  }
+
+  setDefaultLocale(): void {
+    this.localeApp.value = this.localeName() === 'ru_RU' ? 'ru' : 'en';
+  }
+
+  setStorageLocale(locale: string): void {
+    this.localeApp.value = locale;
+  }
+
+  async setStorageIsDarkTheme(isDark: boolean): Promise<void> {
+    this.isDarkTheme.value = isDark;
+  }
+
+  changeShowLaunchScreen(): void {
+    this.isShowLaunchScreen.value = !this.isShowLaunchScreen.value;
+  }
+
+  startIfCloseSetiing(): void {
+    const storage = this.storage();
+    const ignore = () => undefined;
+    storage.setItemBool(keyIsShowLaunchScreen, this.isShowLaunchScreen.value).catch(ignore);
+    storage.setItemString(this.localeApp.value).catch(ignore);
+    storage.setItemBool(keyIsDarkTheme, this.isDarkTheme.value).catch(ignore);
+    storage.setItemInt(keyPrecisionResult, this.precisionResult.value).catch(ignore);
+  }
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { en } from './languages/en';
+import { ru } from './languages/ru';
+import { TranslateHelper, tr } from './translate_helper';
+
+describe('translations', () => {
+  it('both tables hold the same 78 keys in the same order', () => {
+    expect([...en.keys()]).toHaveLength(78);
+    expect([...ru.keys()]).toEqual([...en.keys()]);
+  });
+
+  it('keeps trailing blanks and line breaks exactly', () => {
+    expect(en.get('select_theme')).toBe('Select app theme: ');
+    expect(ru.get('selected_precision_result')).toBe('Выберите точность результатов: ');
+    expect(en.get('dialog_calculate')).toBe(
+      '- sides, height and angles\n- perimeter and area\n- medians and bisectors, \n- geometric center coordinates\n' +
+        '- size and coordinates of the center of the inscribed and circumcised circle\n---\nAlways check your result!\n',
+    );
+  });
+
+  it('follows the current language, and anything but "ru" is English', () => {
+    TranslateHelper.updateLocale('ru');
+    expect(TranslateHelper.enterTwoParameters).toBe('Введите известные 2 значения');
+    TranslateHelper.updateLocale('');
+    expect(TranslateHelper.enterTwoParameters).toBe('Enter known 2 values');
+  });
+
+  it('a missing key yields the key itself', () => expect(tr('no_such_key')).toBe('no_such_key'));
+});

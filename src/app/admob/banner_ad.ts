@@ -1,0 +1,51 @@
+import { signal } from '@preact/signals-core';
+import { bannerSize, type AdService, type BannerAd } from '../platform/ads';
+import { adService } from '../platform/ads_select';
+import { AdHelper } from './ad_helper';
+
+/** The banner of one calculation screen: it lives exactly as long as that screen. */
+export class BottomBannerAd {
+  readonly isBottomBannerAdLoaded = signal(false);
+  private banner: BannerAd | null = null;
+
+  constructor(private readonly ads: () => AdService = adService) {}
+
+  /** Makes the banner and starts loading it; a failed load drops it and leaves the screen without a slot. */
+  create(): void {
+    this.dispose();
+    let adUnitId: string;
+    try {
+      adUnitId = AdHelper.bannerAdUnitId;
+    } catch {
+      // no ad units on this platform: the screen has no banner
+      return;
+    }
+    try {
+      const banner = this.ads().createBanner(adUnitId, bannerSize, {
+        onAdLoaded: (ad) => {
+          if (ad === this.banner) this.isBottomBannerAdLoaded.value = true;
+        },
+        onAdFailedToLoad: (ad) => {
+          ad.dispose();
+          if (ad === this.banner) this.banner = null;
+        },
+      });
+      this.banner = banner;
+      banner.load();
+    } catch {
+      this.banner = null;
+    }
+  }
+
+  /** Hands the slot to the loaded banner. */
+  attach(host: HTMLElement): void {
+    if (this.isBottomBannerAdLoaded.value) this.banner?.attach(host);
+  }
+
+  dispose(): void {
+    const banner = this.banner;
+    this.banner = null;
+    this.isBottomBannerAdLoaded.value = false;
+    banner?.dispose();
+  }
+}

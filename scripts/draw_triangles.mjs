@@ -1,0 +1,265 @@
+// Regenerates the triangle pictures in src/assets/images/triangle/ (run: node scripts/draw_triangles.mjs).
+// Every picture is line art on a 200 x 200 square drawn in currentColor; the input pictures keep the
+// square so that the label offsets of the calculation screen (percent of the square from its centre)
+// land on their sides, angles and segments.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images', 'triangle');
+const SIZE = 200;
+const r0 = (n) => Math.round(n);
+const pt = ([x, y]) => `${r0(x)} ${r0(y)}`;
+const dist = (p, q) => Math.hypot(q[0] - p[0], q[1] - p[1]);
+const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+
+/** A label position of the calculation screen, in picture units. */
+const at = (labelX, labelY) => [SIZE / 2 + (labelX * SIZE) / 100, SIZE / 2 + (labelY * SIZE) / 100];
+
+const poly = (...ps) => `<path d="M${ps.map(pt).join('L')}Z"/>`;
+const line = (p, q, dashed = false) =>
+  `<path d="M${pt(p)}L${pt(q)}"${dashed ? ' stroke-dasharray="6 4"' : ''}/>`;
+const dot = (p) => `<circle cx="${r0(p[0])}" cy="${r0(p[1])}" r="3" fill="currentColor"/>`;
+const ring = (c, r) => `<circle cx="${r0(c[0])}" cy="${r0(c[1])}" r="${r0(r)}"/>`;
+
+/** An angle arc of radius r at vertex v between the rays towards p and q. */
+function arc(v, p, q, r) {
+  const a = Math.atan2(p[1] - v[1], p[0] - v[0]);
+  let b = Math.atan2(q[1] - v[1], q[0] - v[0]);
+  let d = b - a;
+  while (d <= -Math.PI) d += 2 * Math.PI;
+  while (d > Math.PI) d -= 2 * Math.PI;
+  b = a + d;
+  const s = [v[0] + r * Math.cos(a), v[1] + r * Math.sin(a)];
+  const e = [v[0] + r * Math.cos(b), v[1] + r * Math.sin(b)];
+  return `<path d="M${pt(s)}A${r0(r)} ${r0(r)} 0 0 ${d > 0 ? 1 : 0} ${pt(e)}"/>`;
+}
+
+/** A right-angle mark at v, with legs along the rays towards p and q. */
+function square(v, p, q, size = 12) {
+  const u = lerp(v, p, size / dist(v, p));
+  const w = lerp(v, q, size / dist(v, q));
+  return `<path d="M${pt(u)}L${pt([u[0] + w[0] - v[0], u[1] + w[1] - v[1]])}L${pt(w)}"/>`;
+}
+
+/** Upright letters; `marks` are [text, point] pairs. */
+function letters(marks, size = 16) {
+  if (!marks.length) return '';
+  const texts = marks.map(([t, p]) => `<text x="${r0(p[0])}" y="${r0(p[1])}">${t}</text>`).join('');
+  return `<g fill="currentColor" stroke="none" font-family="sans-serif" font-size="${size}" font-style="italic" text-anchor="middle" dominant-baseline="central">${texts}</g>`;
+}
+
+const svg = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIZE} ${SIZE}" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
+
+// Vertices: A at the origin of the solvers' frame (bottom left), B at (a, 0) (bottom right), C the third.
+const shapes = {
+  equilateral: { A: [8, 176], B: [192, 176], C: [100, 16] },
+  isosceles: { A: [12, 176], B: [188, 176], C: [100, 10] },
+  right: { A: [24, 176], B: [176, 176], C: [24, 24] },
+  scalene: { A: [12, 176], B: [172, 176], C: [66, 16] },
+};
+
+const foot = ({ A, C }) => [C[0], A[1]];
+
+/** The input pictures: geometry only, the screen puts the labels on top. */
+const input = {
+  equilateral: ({ A, B, C }) => [
+    poly(A, B, C),
+    line(C, foot({ A, B, C }), true),
+    square(foot({ A, B, C }), B, C, 10),
+  ],
+  isosceles: ({ A, B, C }) => [
+    poly(A, B, C),
+    line(C, foot({ A, B, C }), true),
+    square(foot({ A, B, C }), B, C, 10),
+    arc(B, A, C, 62),
+    arc(C, A, B, 58),
+  ],
+  right: ({ A, B, C }) => {
+    const F = [(B[0] + C[0]) / 2, (B[1] + C[1]) / 2];
+    return [
+      poly(A, B, C),
+      line(A, F, true),
+      square(A, B, C),
+      square(F, C, A, 8),
+      arc(C, A, B, 70),
+      arc(B, A, C, 72),
+      // the foot of h splits c into k and m
+      line([F[0] + 4, F[1] - 4], [F[0] + 14, F[1] - 14]),
+    ];
+  },
+  scalene: ({ A, B, C }) => [
+    poly(A, B, C),
+    line(C, foot({ A, B, C }), true),
+    square(foot({ A, B, C }), B, C, 10),
+    arc(A, B, C, 42),
+    arc(B, A, C, 50),
+    arc(C, A, B, 46),
+  ],
+};
+
+/** A point d units outside the side PQ, level with its middle. */
+function outside({ A, B, C }, P, Q, d) {
+  const m = lerp(P, Q, 0.5);
+  const s = [(A[0] + B[0] + C[0]) / 3, (A[1] + B[1] + C[1]) / 3];
+  const k = d / dist(s, m);
+  return [m[0] + (m[0] - s[0]) * k, m[1] + (m[1] - s[1]) * k];
+}
+
+/** Letters of the information pictures, next to what they name (the same places as the input labels). */
+const infoMarks = {
+  equilateral: (g) => [
+    ['a', at(0, 43)],
+    ['a', outside(g, g.A, g.C, 12)],
+    ['a', outside(g, g.B, g.C, 12)],
+    ['h', [108, 110]],
+  ],
+  isosceles: () => [
+    ['a', at(-3, 43)],
+    ['b', at(25, -7)],
+    ['b', at(-25, -7)],
+    ['h', at(4, 14)],
+    ['α', at(15, 24)],
+    ['α', at(-15, 24)],
+    ['β', at(6, -12)],
+  ],
+  right: () => [
+    ['a', at(0, 43)],
+    ['b', at(-44, 0)],
+    ['c', at(11, -11)],
+    ['h', at(-20, 14)],
+    ['α', at(-3, 24)],
+    ['β', at(-21, 0)],
+    ['k', at(-13, -23)],
+    ['m', at(23, 13)],
+  ],
+  scalene: () => [
+    ['a', at(-5, 43)],
+    ['b', at(13, -4)],
+    ['c', at(-36, -2)],
+    ['h', at(-13, 7)],
+    ['α', at(-22, 22)],
+    ['β', at(8, 24)],
+    ['γ', at(-13, -14)],
+  ],
+};
+
+const info = {
+  ...input,
+  isosceles: (g) => [...input.isosceles(g), arc(g.A, g.B, g.C, 62)],
+};
+
+// Centres of the solvers' derived quantities, computed in picture coordinates.
+function centres({ A, B, C }) {
+  const a = dist(B, C);
+  const b = dist(A, C);
+  const c = dist(A, B);
+  const p = a + b + c;
+  const I = [(a * A[0] + b * B[0] + c * C[0]) / p, (a * A[1] + b * B[1] + c * C[1]) / p];
+  const area = Math.abs((B[0] - A[0]) * (C[1] - A[1]) - (C[0] - A[0]) * (B[1] - A[1])) / 2;
+  const r = (2 * area) / p;
+  const d = 2 * (A[0] * (B[1] - C[1]) + B[0] * (C[1] - A[1]) + C[0] * (A[1] - B[1]));
+  const sq = (P) => P[0] * P[0] + P[1] * P[1];
+  const O = [
+    (sq(A) * (B[1] - C[1]) + sq(B) * (C[1] - A[1]) + sq(C) * (A[1] - B[1])) / d,
+    (sq(A) * (C[0] - B[0]) + sq(B) * (A[0] - C[0]) + sq(C) * (B[0] - A[0])) / d,
+  ];
+  const S = [(A[0] + B[0] + C[0]) / 3, (A[1] + B[1] + C[1]) / 3];
+  return { I, r, O, R: dist(O, A), S };
+}
+
+/** Scales the triangle about its box so that the box [lo, hi] fits into the picture with a margin. */
+function fit(g, lo, hi, margin = 14) {
+  const k = Math.min((SIZE - 2 * margin) / (hi[0] - lo[0]), (SIZE - 2 * margin) / (hi[1] - lo[1]));
+  const ox = (SIZE - k * (hi[0] - lo[0])) / 2 - k * lo[0];
+  const oy = (SIZE - k * (hi[1] - lo[1])) / 2 - k * lo[1];
+  const m = (P) => [ox + k * P[0], oy + k * P[1]];
+  return { A: m(g.A), B: m(g.B), C: m(g.C) };
+}
+
+const bounds = (ps) => [
+  [Math.min(...ps.map((p) => p[0])), Math.min(...ps.map((p) => p[1]))],
+  [Math.max(...ps.map((p) => p[0])), Math.max(...ps.map((p) => p[1]))],
+];
+
+function areaPerimeter(g0) {
+  const g = fit(g0, ...bounds([g0.A, g0.B, g0.C]), 22);
+  const { S } = centres(g);
+  return [
+    `<path d="M${[g.A, g.B, g.C].map(pt).join('L')}Z" fill="currentColor" fill-opacity=".2" stroke-width="4"/>`,
+    letters([['A', S]], 24),
+    letters([['P', [g.A[0] + 6, g.A[1] + 14]]], 18),
+  ];
+}
+
+function centroid(g0) {
+  const g = fit(g0, ...bounds([g0.A, g0.B, g0.C]));
+  const { A, B, C } = g;
+  const { S } = centres(g);
+  const mid = (P, Q) => lerp(P, Q, 0.5);
+  return [
+    poly(A, B, C),
+    line(A, mid(B, C), true),
+    line(B, mid(A, C), true),
+    line(C, mid(A, B), true),
+    dot(S),
+    letters([['S', [S[0] + 14, S[1] + 2]]]),
+  ];
+}
+
+function incircle(g0) {
+  const g = fit(g0, ...bounds([g0.A, g0.B, g0.C]));
+  const { A, B, C } = g;
+  const { I, r } = centres(g);
+  return [
+    poly(A, B, C),
+    ring(I, r),
+    line(A, I, true),
+    line(B, I, true),
+    line(C, I, true),
+    line(I, [I[0], I[1] + r]),
+    dot(I),
+    letters([
+      ['Sr', [I[0] + 14, I[1] - 10]],
+      ['r', [I[0] + 7, I[1] + r / 2]],
+    ]),
+  ];
+}
+
+function circumcircle(g0) {
+  const { O, R } = centres(g0);
+  const g = fit(g0, [O[0] - R, O[1] - R], [O[0] + R, O[1] + R], 8);
+  const { A, B, C } = g;
+  const c = centres(g);
+  const top = [c.O[0], c.O[1] - c.R];
+  return [
+    poly(A, B, C),
+    ring(c.O, c.R),
+    line(c.O, A, true),
+    line(c.O, B, true),
+    line(c.O, C, true),
+    dot(c.O),
+    letters([
+      ['SR', [c.O[0] + 16, c.O[1] + 10]],
+      ['R', lerp(c.O, top, 0.5)],
+    ]),
+    line(c.O, top),
+  ];
+}
+
+const files = {};
+for (const [name, g] of Object.entries(shapes)) {
+  files[`${name}/${name}_triangle_input.svg`] = svg(input[name](g).join(''));
+  files[`${name}/${name}_triangle_info.svg`] = svg(info[name](g).join('') + letters(infoMarks[name](g)));
+  if (name !== 'equilateral') files[`${name}/${name}_triangle_ap.svg`] = svg(areaPerimeter(g).join(''));
+  files[`${name}/${name}_triangle_S.svg`] = svg(centroid(g).join(''));
+  files[`${name}/${name}_triangle_Sr.svg`] = svg(incircle(g).join(''));
+  files[`${name}/${name}_triangle_S_R.svg`] = svg(circumcircle(g).join(''));
+}
+
+for (const [path, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+  console.log(`${path}: ${text.length} bytes`);
+}

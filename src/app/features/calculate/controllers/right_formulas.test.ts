@@ -7,6 +7,7 @@ import {
   solveRight,
   type RightNumbers,
   type RightParam,
+  type RightSolveTarget,
 } from './right_formulas';
 import { isNear, rightTriangleOf } from './right_fixture';
 
@@ -16,22 +17,26 @@ const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside } =
 function target(known: Partial<RightNumbers>) {
   const v = Object.fromEntries(rightParams.map((p) => [p, known[p] ?? NaN])) as RightNumbers;
   const written: RightParam[] = [];
-  return {
-    v,
-    written,
-    put(kind: RightParam, value: number) {
-      v[kind] = value;
-      written.push(kind);
+  const members = Object.fromEntries(
+    rightParams.map((p) => [`${p}Value`, { get: () => v[p], enumerable: true }]),
+  );
+  const t = Object.defineProperties(
+    {
+      put(kind: RightParam, value: number) {
+        v[kind] = value;
+        written.push(kind);
+      },
     },
-  };
+    members,
+  ) as RightSolveTarget;
+  return { t, v, written };
 }
 
 const solvable = rightChains.filter((c) => c.steps !== null);
 
 function solvePair(pair: readonly [RightParam, RightParam], truth: RightNumbers) {
-  const t = target({ [pair[0]]: truth[pair[0]], [pair[1]]: truth[pair[1]] });
-  const outcome = solveRight(t, [pair[0], pair[1]]);
-  return { outcome, ...t };
+  const { t, v, written } = target({ [pair[0]]: truth[pair[0]], [pair[1]]: truth[pair[1]] });
+  return { outcome: solveRight(t, [pair[0], pair[1]]), v, written };
 }
 
 describe('right triangle formula chains', () => {
@@ -74,28 +79,28 @@ describe('right triangle formula chains', () => {
   });
 
   it('two angles only make the older one the complement of the newer', () => {
-    const t = target({ aAngle: 10, bAngle: 30 });
+    const { t, v, written } = target({ aAngle: 10, bAngle: 30 });
     expect(solveRight(t, [aAngle, bAngle])).toBe('none');
-    expect(t.written).toEqual([aAngle]);
-    expect(t.v.aAngle).toBe(60);
+    expect(written).toEqual([aAngle]);
+    expect(v.aAngle).toBe(60);
   });
 
   it('α = 30 with c = 10 gives the known sides and parts', () => {
-    const t = target({ aAngle: 30, cSide: 10 });
+    const { t, v } = target({ aAngle: 30, cSide: 10 });
     solveRight(t, [aAngle, cSide]);
-    expect(t.v.aSide).toBeCloseTo(8.660254, 6);
-    expect(t.v.bSide).toBeCloseTo(5, 10);
-    expect(t.v.bAngle).toBe(60);
-    expect(t.v.hHeight).toBeCloseTo(4.330127, 6);
-    expect(t.v.mCompCside).toBeCloseTo(7.5, 10);
-    expect(t.v.kCompCside).toBeCloseTo(2.5, 10);
+    expect(v.aSide).toBeCloseTo(8.660254, 6);
+    expect(v.bSide).toBeCloseTo(5, 10);
+    expect(v.bAngle).toBe(60);
+    expect(v.hHeight).toBeCloseTo(4.330127, 6);
+    expect(v.mCompCside).toBeCloseTo(7.5, 10);
+    expect(v.kCompCside).toBeCloseTo(2.5, 10);
   });
 
   it('a cathetus longer than the hypotenuse gives NaN, not an exception', () => {
-    const t = target({ aSide: 5, cSide: 3 });
+    const { t, v } = target({ aSide: 5, cSide: 3 });
     expect(solveRight(t, [aSide, cSide])).toBe('solved');
-    expect(t.v.bSide).toBeNaN();
-    expect(t.v.bAngle).toBeNaN();
+    expect(v.bSide).toBeNaN();
+    expect(v.bAngle).toBeNaN();
   });
 
   it('every chain solves random right triangles', () => {

@@ -45,11 +45,11 @@ export const rightKindText = (kind: RightTriangle): string => `RightTriangle.${k
 
 export type RightNumbers = Record<RightParam, number>;
 
-/** Where a step reads its inputs and writes its one result (number and formatted text). */
-export interface RightSolveTarget {
-  readonly v: Readonly<RightNumbers>;
+/** Where a step reads its inputs (the controller's value members) and writes its one result. */
+export type RightSolveTarget = { readonly [P in RightParam as `${P}Value`]: number } & {
+  /** Stores the number and its formatted text. */
   put(kind: RightParam, value: number): void;
-}
+};
 
 const toRad = 0.017453292519943295;
 const toDeg = 57.29577951308232;
@@ -69,41 +69,44 @@ type Step = (t: RightSolveTarget) => void;
 
 /** One step per quantity; none of them tests its inputs, impossible values come out as NaN. */
 export const rightSteps = {
-  calcChypoKnowAcatBcat: (t) => t.put(C, Math.sqrt(t.v.aSide * t.v.aSide + t.v.bSide * t.v.bSide)),
-  calcBcatKnowChypAcat: (t) => t.put(B, Math.sqrt(t.v.cSide * t.v.cSide - t.v.aSide * t.v.aSide)),
-  calcAcatKnowChypBcat: (t) => t.put(A, Math.sqrt(t.v.cSide * t.v.cSide - t.v.bSide * t.v.bSide)),
-  calcBangKnowBcatChypo: (t) => t.put(BE, Math.acos(t.v.bSide / t.v.cSide) * toDeg),
-  calcAangKnowBang: (t) => t.put(AL, 90 - t.v.bAngle),
-  calcBangleKnowAang: (t) => t.put(BE, 90 - t.v.aAngle),
-  calchHeightKnowAcatAangl: (t) => t.put(H, t.v.aSide * Math.sin(t.v.aAngle * toRad)),
+  calcChypoKnowAcatBcat: (t) =>
+    t.put(C, Math.sqrt(t.aSideValue * t.aSideValue + t.bSideValue * t.bSideValue)),
+  calcBcatKnowChypAcat: (t) => t.put(B, Math.sqrt(t.cSideValue * t.cSideValue - t.aSideValue * t.aSideValue)),
+  calcAcatKnowChypBcat: (t) => t.put(A, Math.sqrt(t.cSideValue * t.cSideValue - t.bSideValue * t.bSideValue)),
+  calcBangKnowBcatChypo: (t) => t.put(BE, Math.acos(t.bSideValue / t.cSideValue) * toDeg),
+  calcAangKnowBang: (t) => t.put(AL, 90 - t.bAngleValue),
+  calcBangleKnowAang: (t) => t.put(BE, 90 - t.aAngleValue),
+  calchHeightKnowAcatAangl: (t) => t.put(H, t.aSideValue * Math.sin(t.aAngleValue * toRad)),
   calcMKCompCsideKnowAcatAangChypo: (t) => {
-    t.put(M, t.v.aSide * Math.cos(t.v.aAngle * toRad));
-    t.put(K, t.v.cSide - t.v.mCompCside);
+    t.put(M, t.aSideValue * Math.cos(t.aAngleValue * toRad));
+    t.put(K, t.cSideValue - t.mCompCsideValue);
   },
-  calcBcatKnowAcatAang: (t) => t.put(B, t.v.aSide * Math.tan(t.v.aAngle * toRad)),
-  calcBcatKnowAcatBang: (t) => t.put(B, t.v.aSide / Math.tan(t.v.bAngle * toRad)),
-  calcAcatKnowBcatAang: (t) => t.put(A, t.v.bSide / Math.tan(t.v.aAngle * toRad)),
-  calcAcatKnowBcatBang: (t) => t.put(A, t.v.bSide * Math.tan(t.v.bAngle * toRad)),
-  calcAcatKnowChypAang: (t) => t.put(A, t.v.cSide * Math.cos(t.v.aAngle * toRad)),
-  calcBcatKnowChypAang: (t) => t.put(B, t.v.cSide * Math.sin(t.v.aAngle * toRad)),
-  calcAcatKnowChypBang: (t) => t.put(A, t.v.cSide * Math.sin(t.v.bAngle * toRad)),
-  calcBcatKnowChypBang: (t) => t.put(B, t.v.cSide * Math.cos(t.v.bAngle * toRad)),
-  calcHheiKnowAcatMcomp: (t) => t.put(H, Math.sqrt(t.v.aSide * t.v.aSide - t.v.mCompCside * t.v.mCompCside)),
-  calcHheiKnowBcatKcomp: (t) => t.put(H, Math.sqrt(t.v.bSide * t.v.bSide - t.v.kCompCside * t.v.kCompCside)),
-  calcHheiKnowMcompKcomp: (t) => t.put(H, Math.sqrt(t.v.mCompCside * t.v.kCompCside)),
-  calcChypKnowMcompKcomp: (t) => t.put(C, t.v.kCompCside + t.v.mCompCside),
-  calcAangKnowHheiAcat: (t) => t.put(AL, Math.asin(t.v.hHeight / t.v.aSide) * toDeg),
-  calcBangKnowHheibcat: (t) => t.put(BE, Math.asin(t.v.hHeight / t.v.bSide) * toDeg),
-  calcAangKnowHheiMcomp: (t) => t.put(AL, Math.atan(t.v.hHeight / t.v.mCompCside) * toDeg),
-  calcBangKnowHheiKcomp: (t) => t.put(BE, Math.atan(t.v.hHeight / t.v.kCompCside) * toDeg),
-  calcKcompKnowChypMcomp: (t) => t.put(K, t.v.cSide - t.v.mCompCside),
-  calcMcompKnowChypKcomp: (t) => t.put(M, t.v.cSide - t.v.kCompCside),
-  calcAcatKnowChypMcomp: (t) => t.put(A, Math.sqrt(t.v.cSide * t.v.mCompCside)),
-  calcBcatKnowChypKcomp: (t) => t.put(B, Math.sqrt(t.v.cSide * t.v.kCompCside)),
-  calchHeightKnowAangMcomp: (t) => t.put(H, t.v.mCompCside * Math.tan(t.v.aAngle * toRad)),
-  calchHeightKnowBangKcomp: (t) => t.put(H, t.v.kCompCside * Math.tan(t.v.bAngle * toRad)),
-  calcAcatKnowHheiAang: (t) => t.put(A, t.v.hHeight / Math.sin(t.v.aAngle * toRad)),
-  calcBcatKnowHheiBang: (t) => t.put(B, t.v.hHeight / Math.sin(t.v.bAngle * toRad)),
+  calcBcatKnowAcatAang: (t) => t.put(B, t.aSideValue * Math.tan(t.aAngleValue * toRad)),
+  calcBcatKnowAcatBang: (t) => t.put(B, t.aSideValue / Math.tan(t.bAngleValue * toRad)),
+  calcAcatKnowBcatAang: (t) => t.put(A, t.bSideValue / Math.tan(t.aAngleValue * toRad)),
+  calcAcatKnowBcatBang: (t) => t.put(A, t.bSideValue * Math.tan(t.bAngleValue * toRad)),
+  calcAcatKnowChypAang: (t) => t.put(A, t.cSideValue * Math.cos(t.aAngleValue * toRad)),
+  calcBcatKnowChypAang: (t) => t.put(B, t.cSideValue * Math.sin(t.aAngleValue * toRad)),
+  calcAcatKnowChypBang: (t) => t.put(A, t.cSideValue * Math.sin(t.bAngleValue * toRad)),
+  calcBcatKnowChypBang: (t) => t.put(B, t.cSideValue * Math.cos(t.bAngleValue * toRad)),
+  calcHheiKnowAcatMcomp: (t) =>
+    t.put(H, Math.sqrt(t.aSideValue * t.aSideValue - t.mCompCsideValue * t.mCompCsideValue)),
+  calcHheiKnowBcatKcomp: (t) =>
+    t.put(H, Math.sqrt(t.bSideValue * t.bSideValue - t.kCompCsideValue * t.kCompCsideValue)),
+  calcHheiKnowMcompKcomp: (t) => t.put(H, Math.sqrt(t.mCompCsideValue * t.kCompCsideValue)),
+  calcChypKnowMcompKcomp: (t) => t.put(C, t.kCompCsideValue + t.mCompCsideValue),
+  calcAangKnowHheiAcat: (t) => t.put(AL, Math.asin(t.hHeightValue / t.aSideValue) * toDeg),
+  calcBangKnowHheibcat: (t) => t.put(BE, Math.asin(t.hHeightValue / t.bSideValue) * toDeg),
+  calcAangKnowHheiMcomp: (t) => t.put(AL, Math.atan(t.hHeightValue / t.mCompCsideValue) * toDeg),
+  calcBangKnowHheiKcomp: (t) => t.put(BE, Math.atan(t.hHeightValue / t.kCompCsideValue) * toDeg),
+  calcKcompKnowChypMcomp: (t) => t.put(K, t.cSideValue - t.mCompCsideValue),
+  calcMcompKnowChypKcomp: (t) => t.put(M, t.cSideValue - t.kCompCsideValue),
+  calcAcatKnowChypMcomp: (t) => t.put(A, Math.sqrt(t.cSideValue * t.mCompCsideValue)),
+  calcBcatKnowChypKcomp: (t) => t.put(B, Math.sqrt(t.cSideValue * t.kCompCsideValue)),
+  calchHeightKnowAangMcomp: (t) => t.put(H, t.mCompCsideValue * Math.tan(t.aAngleValue * toRad)),
+  calchHeightKnowBangKcomp: (t) => t.put(H, t.kCompCsideValue * Math.tan(t.bAngleValue * toRad)),
+  calcAcatKnowHheiAang: (t) => t.put(A, t.hHeightValue / Math.sin(t.aAngleValue * toRad)),
+  calcBcatKnowHheiBang: (t) => t.put(B, t.hHeightValue / Math.sin(t.bAngleValue * toRad)),
 } satisfies Record<string, Step>;
 
 export type RightStepName = keyof typeof rightSteps;

@@ -60,22 +60,16 @@ const shapes = {
   scalene: { A: [12, 176], B: [172, 176], C: [66, 16] },
 };
 
-const foot = ({ A, C }) => [C[0], A[1]];
+/** The triangle with its height dropped from C onto the base AB. */
+function withHeight({ A, B, C }) {
+  const F = [C[0], A[1]];
+  return [poly(A, B, C), line(C, F, true), square(F, B, C, 10)];
+}
 
 /** The input pictures: geometry only, the screen puts the labels on top. */
 const input = {
-  equilateral: ({ A, B, C }) => [
-    poly(A, B, C),
-    line(C, foot({ A, B, C }), true),
-    square(foot({ A, B, C }), B, C, 10),
-  ],
-  isosceles: ({ A, B, C }) => [
-    poly(A, B, C),
-    line(C, foot({ A, B, C }), true),
-    square(foot({ A, B, C }), B, C, 10),
-    arc(B, A, C, 62),
-    arc(C, A, B, 58),
-  ],
+  equilateral: withHeight,
+  isosceles: (g) => [...withHeight(g), arc(g.B, g.A, g.C, 62), arc(g.C, g.A, g.B, 58)],
   right: ({ A, B, C }) => {
     const F = [(B[0] + C[0]) / 2, (B[1] + C[1]) / 2];
     return [
@@ -89,14 +83,7 @@ const input = {
       line([F[0] + 4, F[1] - 4], [F[0] + 14, F[1] - 14]),
     ];
   },
-  scalene: ({ A, B, C }) => [
-    poly(A, B, C),
-    line(C, foot({ A, B, C }), true),
-    square(foot({ A, B, C }), B, C, 10),
-    arc(A, B, C, 42),
-    arc(B, A, C, 50),
-    arc(C, A, B, 46),
-  ],
+  scalene: (g) => [...withHeight(g), arc(g.A, g.B, g.C, 42), arc(g.B, g.A, g.C, 50), arc(g.C, g.A, g.B, 46)],
 };
 
 /** A point d units outside the side PQ, level with its middle. */

@@ -1,0 +1,36 @@
+/** Helpers for tests that drive a solver controller through its keys. */
+import { MemoryPreferenceStore } from '../../../platform/preference_store';
+import { GlobalServ } from '../../../services/global_serv';
+import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
+import { LocalStorage } from '../../../utils/local_storage';
+import { registry } from '../../../utils/registry';
+
+const bySymbol = new Map(Keys.all.map((key) => [key.symbol, key]));
+
+/** The key with this symbol ("5", ".", "C", "←", "↑", "↓", "°"). */
+export function key(symbol: string): KeySymbol {
+  const found = bySymbol.get(symbol);
+  if (found === undefined) throw new Error(`no key ${symbol}`);
+  return found;
+}
+
+/** Taps the keys of a text one by one: `type(c, '12.5')`. */
+export function type(controller: { clickKey(key: KeySymbol): void }, keys: string): void {
+  for (const symbol of keys) controller.clickKey(key(symbol));
+}
+
+/** A fresh registry with a settings service at the given precision. */
+export async function startWithPrecision(precision: number): Promise<GlobalServ> {
+  registry.reset();
+  const store = new MemoryPreferenceStore();
+  const serv = registry.put(
+    new GlobalServ(
+      () => new LocalStorage(() => store),
+      () => 'en_US',
+    ),
+    { permanent: true },
+  );
+  await registry.ready(GlobalServ);
+  serv.precisionResult.value = precision;
+  return serv;
+}

@@ -1,0 +1,148 @@
+import { signal } from '@preact/signals-core';
+import { registry } from '../../../utils/registry';
+import { EntryEngine, type Formula, type ParamMembers, type ShapeTable } from './entry_engine';
+
+/** The parameters the user can type on the equilateral screen. */
+export enum EquilateralTriangle {
+  aSide = 'aSide',
+  hHeight = 'hHeight',
+  empty = 'empty',
+}
+
+const shape: ShapeTable<EquilateralTriangle> = {
+  name: 'EquilateralTriangle',
+  kinds: [EquilateralTriangle.aSide, EquilateralTriangle.hHeight],
+  empty: EquilateralTriangle.empty,
+  angles: [],
+  slots: 1,
+  cycle: [EquilateralTriangle.aSide, EquilateralTriangle.hHeight],
+  printNames: { aSide: ' aSide', hHeight: ' Height' },
+};
+
+/** One length fixes the triangle: the side a or the height h. */
+export class EquilateralTriangleController
+  extends EntryEngine<EquilateralTriangle>
+  implements ParamMembers<EquilateralTriangle>
+{
+  static get to(): EquilateralTriangleController {
+    return registry.find(EquilateralTriangleController);
+  }
+
+  readonly aSideText = signal('0');
+  readonly hHeightText = signal('0');
+  hHeightValue = 0;
+  aSideValue = 0;
+  readonly isASideActive = signal(false);
+  readonly isHHeightActive = signal(false);
+
+  constructor() {
+    super(shape);
+  }
+
+  protected isCalculateGuard(): boolean {
+    return this.isOnlyOneParamEmpty();
+  }
+
+  protected readonly formulas: readonly Formula<EquilateralTriangle>[] = [
+    {
+      when: [EquilateralTriangle.hHeight],
+      run: () => {
+        this.calcAsideKnowHhei();
+        this.calcAreaKnowHhei();
+        this.calcPerimKnowAside();
+        this.calcYsPointKnowhHei();
+        this.calcDerived();
+        this.calcXsPointKnowAside();
+      },
+    },
+    {
+      when: [EquilateralTriangle.aSide],
+      run: () => {
+        this.calcHheiKnowAside();
+        this.calcAreaKnowHhei();
+        this.calcPerimKnowAside();
+        this.calcYsPointKnowhHei();
+        this.calcXsPointKnowAside();
+        this.calcDerived();
+      },
+    },
+  ];
+
+  calcAsideKnowHhei(): void {
+    this.put(EquilateralTriangle.aSide, ((2 * Math.sqrt(3)) / 3) * this.hHeightValue);
+  }
+
+  calcHheiKnowAside(): void {
+    this.put(EquilateralTriangle.hHeight, (this.aSideValue * Math.sqrt(3)) / 2);
+  }
+
+  calcAreaKnowHhei(): void {
+    this.putDerived('area', (Math.sqrt(3) / 3) * (this.hHeightValue * this.hHeightValue));
+  }
+
+  calcPerimKnowAside(): void {
+    this.putDerivedText('perimeter', 3 * this.aSideValue);
+  }
+
+  calcYsPointKnowhHei(): void {
+    this.putDerived('ysPoint', this.hHeightValue / 3);
+  }
+
+  calcXsPointKnowAside(): void {
+    this.putDerived('xsPoint', this.aSideValue / 2);
+  }
+
+  /** Medians, bisectors, r, R, x of SR, y of Sr, x of Sr, y of SR. */
+  private calcDerived(): void {
+    this.calcMedianKnowAsideBsideCside();
+    this.calcBisectorKnowAsideBsideCside();
+    this.calcRIncenterKnowAsideBsideCside();
+    this.calcRCircumCenterKnowAsideBsideCside();
+    this.calcXSRCircumCenterKnowAside();
+    this.copyRadiusText();
+    this.calcXSrIncenterKnowAsideAanglBangl();
+    this.calcYSRCircumCenterKnowRradAside();
+  }
+
+  calcMedianKnowAsideBsideCside(): void {
+    const a = this.aSideValue;
+    const m = 0.5 * Math.sqrt(2 * (a * a) + 2 * (a * a) - a * a);
+    this.putDerived('ma', m);
+    this.putDerived('mb', m);
+    this.putDerived('mc', m);
+  }
+
+  calcBisectorKnowAsideBsideCside(): void {
+    const a = this.aSideValue;
+    const l = Math.sqrt(a * a * (a + a + a) * (a + a - a)) / (a + a);
+    this.putDerived('la', l);
+    this.putDerived('lb', l);
+    this.putDerived('lc', l);
+  }
+
+  calcRIncenterKnowAsideBsideCside(): void {
+    const a = this.aSideValue;
+    const p = (a + a + a) / 2;
+    this.putDerived('rIncenter', Math.sqrt(((p - a) * (p - a) * (p - a)) / p));
+  }
+
+  calcRCircumCenterKnowAsideBsideCside(): void {
+    const a = this.aSideValue;
+    this.putDerived('rCircumCenter', (a * a * a) / (4 * this.areaValue));
+  }
+
+  calcXSRCircumCenterKnowAside(): void {
+    this.putDerived('xSRCircumCenter', this.aSideValue / 2);
+  }
+
+  calcXSrIncenterKnowAsideAanglBangl(): void {
+    const half = Math.tan(0.5235987755982988);
+    this.putDerived('xSrIncenter', (half * this.aSideValue) / (half + half));
+  }
+
+  calcYSRCircumCenterKnowRradAside(): void {
+    const r = this.rCircumCenterValue;
+    const a = this.aSideValue;
+    this.putDerived('ySRCircumCenter', Math.sqrt(r * r - (a * a) / 4));
+  }
+}

@@ -1,0 +1,169 @@
+/**
+ * Secondary quantities of a triangle, shared by the four solvers.
+ *
+ * Frame: side a on the x axis from (0, 0) to (a, 0), the third vertex above it.
+ * The arithmetic is written in one fixed form (squares as products, fixed constants,
+ * left-to-right products) so that every shape prints the same digits for the same triangle.
+ */
+
+/** Degrees to radians, as every trigonometric call takes it. */
+export const DEG_TO_RAD = 0.017453292519943295;
+/** Radians from an inverse function back to degrees. */
+export const RAD_TO_DEG = 57.29577951308232;
+/** Half of 60°, in radians (the equilateral incentre). */
+export const SIXTH_PI_RAD = 0.5235987755982988;
+/** Half of 90°, in radians (the right angle of the right triangle). */
+export const QUARTER_PI_RAD = 0.7853981633974483;
+
+/** Half of an angle given in degrees, in radians, as the incentre formula takes it. */
+export const halfAngleRad = (degrees: number): number => (degrees * DEG_TO_RAD) / 2;
+
+/** Median onto the side `opposite`: ½·√(2s₁² + 2s₂² − o²). */
+export const median = (opposite: number, s1: number, s2: number): number =>
+  0.5 * Math.sqrt(2 * (s1 * s1) + 2 * (s2 * s2) - opposite * opposite);
+
+/** Sum of the three sides, the `s` of the bisector formula. */
+export const sidesSum = (a: number, b: number, c: number): number => a + b + c;
+
+/** Bisector onto the side `opposite`: √(s₁·s₂·s·(s₁ + s₂ − o)) / (s₁ + s₂), s = a + b + c. */
+export const bisector = (opposite: number, s1: number, s2: number, sum: number): number =>
+  Math.sqrt(s1 * s2 * sum * (s1 + s2 - opposite)) / (s1 + s2);
+
+/** Inradius from Heron's formula with p = (a + b + c)/2. */
+export function inradius(a: number, b: number, c: number): number {
+  const p = (a + b + c) / 2;
+  return Math.sqrt(((p - a) * (p - b) * (p - c)) / p);
+}
+
+/** Circumradius a·b·c / (4·area), from the area number already computed. */
+export const circumradius = (a: number, b: number, c: number, area: number): number =>
+  (a * b * c) / (4 * area);
+
+/** x of the circumcentre: over the middle of the side a. */
+export const circumCentreX = (a: number): number => a / 2;
+
+/**
+ * y of the circumcentre: √(R² − a²/4), below the side a (negative) when the angle
+ * opposite a is obtuse, since the centre then lies outside the triangle beyond a.
+ */
+export function circumCentreY(radius: number, a: number, obtuseOppositeA: boolean): number {
+  const y = Math.sqrt(radius * radius - (a * a) / 4);
+  return obtuseOppositeA ? -y : y;
+}
+
+/** x of the incentre from the half-angles (radians) at the origin and at (a, 0). */
+export function incentreX(a: number, halfAtOrigin: number, halfAtA: number): number {
+  const t2 = Math.tan(halfAtA);
+  return (a * t2) / (Math.tan(halfAtOrigin) + t2);
+}
+
+/** x of the centroid, the mean of (0, 0), (a, 0) and the third vertex. */
+export const centroidX = (a: number, x3: number): number => (a + x3) / 3;
+/** y of the centroid. */
+export const centroidY = (y3: number): number => y3 / 3;
+
+type Median = 'ma' | 'mb' | 'mc';
+type Bisector = 'la' | 'lb' | 'lc';
+type Centre = 'rIncenter' | 'rCircumCenter' | 'xSRCircumCenter' | 'xSrIncenter' | 'ySRCircumCenter';
+/** The results the derived block writes, named as the controller members (`maText`, `maValue`). */
+export type DerivedStep = Median | Bisector | Centre;
+
+/** Turns a computed number into its text with the controller's current precision. */
+export type Format = (value: number) => string;
+
+/** Where a controller keeps what the block computes. */
+export interface DerivedSink {
+  /** Stores the number and its formatted text. */
+  put(name: DerivedStep, value: number): void;
+  /** y of the incentre equals r: its text becomes a copy of the r text. */
+  copyRadiusText(): void;
+}
+
+/** How a shape fixes the parts of the derived block that differ between shapes. */
+export interface DerivedShape {
+  a: number;
+  b: number;
+  c: number;
+  /** R for this shape (the right triangle knows it as c/2; the others use `circumradius`). */
+  circumRadius: number;
+  /**
+   * Half-angles in radians at (0, 0) and at (a, 0) for the incentre's x; absent when the
+   * incentre lies over the middle of a (isosceles) and its x is the circumcentre's x.
+   */
+  incentreHalfAngles?: readonly [number, number];
+  /** The angle opposite the side a is above 90°. */
+  obtuseOppositeA: boolean;
+}
+
+/** Medians, bisectors, r, R, x of SR, y of Sr, x of Sr, y of SR, in this order. */
+export function calcDerivedBlock(shape: DerivedShape, sink: DerivedSink): void {
+  const { a, b, c } = shape;
+  // calcMedianKnowAsideBsideCside
+  sink.put('ma', median(a, b, c));
+  sink.put('mb', median(b, c, a));
+  sink.put('mc', median(c, a, b));
+  // calcBisectorKnowAsideBsideCside
+  const s = sidesSum(a, b, c);
+  sink.put('la', bisector(a, b, c, s));
+  sink.put('lb', bisector(b, c, a, s));
+  sink.put('lc', bisector(c, a, b, s));
+  // calcRIncenterKnowAsideBsideCside, then R
+  sink.put('rIncenter', inradius(a, b, c));
+  sink.put('rCircumCenter', shape.circumRadius);
+  // calcXSRCircumCenterKnowAside, calcYSrIncenter
+  const xCircum = circumCentreX(a);
+  sink.put('xSRCircumCenter', xCircum);
+  sink.copyRadiusText();
+  // calcXSrIncenterKnowAsideAanglBangl (isosceles: calcXSrKnowXRCircumCenter, a copy of x of SR)
+  const halves = shape.incentreHalfAngles;
+  sink.put('xSrIncenter', halves ? incentreX(a, halves[0], halves[1]) : xCircum);
+  // calcYSRCircumCenterKnowRradAside
+  sink.put('ySRCircumCenter', circumCentreY(shape.circumRadius, a, shape.obtuseOppositeA));
+}
+
+// ---- what each shape feeds the block ----
+
+/** All sides a; R from the area; both half-angles 30°. */
+export const equilateralShape = (a: number, area: number): DerivedShape => ({
+  a,
+  b: a,
+  c: a,
+  circumRadius: circumradius(a, a, a, area),
+  incentreHalfAngles: [SIXTH_PI_RAD, SIXTH_PI_RAD],
+  obtuseOppositeA: false,
+});
+
+/** Base a, equal sides b; the incentre's x is the circumcentre's; the apex angle β faces a. */
+export const isoscelesShape = (a: number, b: number, area: number, apexDegrees: number): DerivedShape => ({
+  a,
+  b,
+  c: b,
+  circumRadius: circumradius(a, b, b, area),
+  obtuseOppositeA: apexDegrees > 90,
+});
+
+/** Catheti a, b, hypotenuse c; right angle at the origin, α at (a, 0). */
+export const rightShape = (a: number, b: number, c: number, alphaDegrees: number): DerivedShape => ({
+  a,
+  b,
+  c,
+  circumRadius: c / 2,
+  incentreHalfAngles: [QUARTER_PI_RAD, halfAngleRad(alphaDegrees)],
+  obtuseOppositeA: false,
+});
+
+/** α at the origin, β at (a, 0), γ at the apex facing a. */
+export const scaleneShape = (
+  a: number,
+  b: number,
+  c: number,
+  area: number,
+  angles: { alpha: number; beta: number; gamma: number },
+): DerivedShape => ({
+  a,
+  b,
+  c,
+  circumRadius: circumradius(a, b, c, area),
+  incentreHalfAngles: [halfAngleRad(angles.alpha), halfAngleRad(angles.beta)],
+  obtuseOppositeA: angles.gamma > 90,
+});

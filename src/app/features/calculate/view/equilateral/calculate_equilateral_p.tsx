@@ -1,0 +1,3 @@
+export function CalculateEquilateralPage() {
+  return <main data-shape="equilateral" />;
+}

@@ -1,0 +1,3 @@
+export function CalculateIsoscelesPage() {
+  return <main data-shape="isosceles" />;
+}

@@ -1,0 +1,3 @@
+export function CalculateRightPage() {
+  return <main data-shape="right" />;
+}

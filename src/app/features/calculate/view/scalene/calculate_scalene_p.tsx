@@ -1,0 +1,3 @@
+export function CalculateScalenePage() {
+  return <main data-shape="scalene" />;
+}

@@ -1,0 +1,62 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+
+export interface TestAdsSite {
+  baseURL: string;
+  close(): void;
+}
+
+async function waitFor(url: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error(`preview server ended with ${child.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`preview server did not answer at ${url}`);
+}
+
+/**
+ * Builds the app in the "e2e" mode, the only production-like build that honours "?ads=test", and serves it
+ * on a free loopback port. The regular build the other browser tests use cannot show test ads at all.
+ */
+export async function startTestAdsSite(): Promise<TestAdsSite> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kolmira-ads-e2e-'));
+  execFileSync(
+    process.execPath,
+    [vite, 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+  const port = 5200 + Math.floor(Math.random() * 2000);
+  const child = spawn(
+    process.execPath,
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+    { cwd: root, stdio: 'ignore' },
+  );
+  const baseURL = `http://127.0.0.1:${port}`;
+  try {
+    await waitFor(baseURL, child);
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
+  return {
+    baseURL,
+    close() {
+      child.kill();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}

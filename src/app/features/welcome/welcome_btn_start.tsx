@@ -1,0 +1,29 @@
+import { AppNavigator } from '../../config/routes/app_navigator';
+import { GlobalServ } from '../../services/global_serv';
+import { tr } from '../../translations/translate_helper';
+import { LocalStorage } from '../../utils/local_storage';
+
+/**
+ * Leaves the welcome screen for the shape selection. Removing the welcome route discards its settings
+ * controller, which saves the settings; only a first start records that the first start is over.
+ */
+export function startFromWelcome(storage: () => LocalStorage = () => new LocalStorage()): void {
+  AppNavigator.to.offAllNamed('/selectShape');
+  try {
+    if (GlobalServ.to.isFirstStartApp) {
+      storage()
+        .setItemBool(LocalStorage.keyIsFirstStartApp, false)
+        .catch(() => undefined);
+    }
+  } catch {
+    // an unwritable store only means the welcome screen comes again next time
+  }
+}
+
+export function WelcomeBtnStart() {
+  return (
+    <button type="button" class="welcome-btn-start" onClick={() => startFromWelcome()}>
+      {tr('launch')}
+    </button>
+  );
+}

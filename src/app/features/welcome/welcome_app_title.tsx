@@ -1,24 +1,28 @@
+import { useComputed } from '@preact/signals';
 import { GlobalServ } from '../../services/global_serv';
 import { tr } from '../../translations/translate_helper';
 
-/** Both shadows sit 5 right and 5 down at opacity 0x19; only the first one follows the theme. */
+/** Opacity 0x19 of both shadows. */
+const shadowAlpha = (0x19 / 255).toFixed(3);
+
+/** Both shadows sit 5 right and 5 down; the first one is white on the dark theme and black on the light one. */
 export function titleShadow(isDark: boolean): string {
   const first = isDark ? '255 255 255' : '0 0 0';
-  return `5px 5px 3px rgb(${first} / 0.098), 5px 5px 5px rgb(0 0 255 / 0.098)`;
+  return `5px 5px 3px rgb(${first} / ${shadowAlpha}), 5px 5px 5px rgb(0 0 255 / ${shadowAlpha})`;
 }
 
-/** The app's name with its subtitle, as the welcome screen shows it. */
-export function WelcomeAppTitle({ titleFontSize }: { titleFontSize: string }) {
-  const isDark = GlobalServ.to.isDarkTheme.value;
+/** The app's name with its subtitle, as the welcome screen shows it; `titleFontSize` is in design units. */
+export function WelcomeAppTitle({ titleFontSize }: { titleFontSize: number }) {
+  const isDark = useComputed(() => GlobalServ.to.isDarkTheme.value).value;
   return (
     <div class="welcome-title">
-      <h1
+      <p
         class="welcome-title__name"
-        style={{ fontSize: titleFontSize, textShadow: titleShadow(isDark) }}
+        style={{ fontSize: `calc(${titleFontSize} * var(--sp))`, textShadow: titleShadow(isDark) }}
         data-shadow={isDark ? 'dark' : 'light'}
       >
         {tr('app_name')}
-      </h1>
+      </p>
       <p class="welcome-title__sub">{tr('app_name_sub')}</p>
     </div>
   );

@@ -15,7 +15,7 @@ export function WelcomePage() {
         <div class="welcome__image">
           <ImageAppWidget />
         </div>
-        <WelcomeAppTitle titleFontSize="calc(34 * var(--sp))" />
+        <WelcomeAppTitle titleFontSize={34} />
       </div>
       <div class="welcome__space" />
       <div class="welcome__start">

@@ -1,0 +1,60 @@
+import { GlobalServ } from '../../services/global_serv';
+import { registry } from '../../utils/registry';
+
+/** Applies the status-bar style for the given theme flag. */
+export type StatusBarStyler = (isDarkTheme: boolean) => void;
+
+let defaultStyler: StatusBarStyler = () => undefined;
+
+/** The shell hands in its status-bar styling once at start; controllers made later use it. */
+export function provideStatusBarStyler(styler: StatusBarStyler): void {
+  defaultStyler = styler;
+}
+
+/**
+ * Acts on the settings service for the welcome and settings screens. It lives as long as its route;
+ * being discarded writes the settings to the store.
+ */
+export class SettingContrl {
+  static get to(): SettingContrl {
+    return registry.find(SettingContrl);
+  }
+
+  constructor(
+    private readonly global: () => GlobalServ = () => GlobalServ.to,
+    private readonly styleBar: StatusBarStyler = defaultStyler,
+  ) {}
+
+  /** The theme mode of the running app follows `isDarkTheme`, so setting the flag switches it. */
+  setDarkTheme(): void {
+    if (this.global().isDarkTheme.value) return;
+    void this.global().setStorageIsDarkTheme(true);
+    this.setThemeAppBar();
+  }
+
+  setLightTheme(): void {
+    if (!this.global().isDarkTheme.value) return;
+    void this.global().setStorageIsDarkTheme(false);
+    this.setThemeAppBar();
+  }
+
+  setThemeAppBar(): void {
+    this.styleBar(this.global().isDarkTheme.value);
+  }
+
+  setEnLocation(): void {
+    this.global().localeApp.value = 'en';
+  }
+
+  setRusLocation(): void {
+    this.global().localeApp.value = 'ru';
+  }
+
+  onClose(): void {
+    try {
+      this.global().startIfCloseSetiing();
+    } catch {
+      // a store that cannot be written loses this visit's changes, nothing more
+    }
+  }
+}

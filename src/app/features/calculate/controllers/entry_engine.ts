@@ -95,6 +95,10 @@ export const resultTexts = [
   'ySRCircumCenter',
 ] as const;
 
+// Member names built once: a key press writes many results, and building names per write shows.
+const textMember = new Map<string, string>(resultTexts.map((name) => [name, `${name}Text`]));
+const valueMember = new Map<string, string>(resultTexts.map((name) => [name, `${name}Value`]));
+
 interface ParamRef<K> {
   readonly kind: K;
   readonly zero: string;
@@ -170,6 +174,7 @@ export abstract class EntryEngine<K extends string> {
   protected abstract isCalculateGuard(): boolean;
   /** The formula table of `calculate`, in the shape's order. */
   protected abstract readonly formulas: readonly Formula<K>[];
+
   /** Range check of the text a digit or "." would produce; shows its message and returns true to refuse. */
   protected isAngleKeyRefused(_key: KeySymbol): boolean {
     return false;
@@ -304,13 +309,13 @@ export abstract class EntryEngine<K extends string> {
   /** Stores a derived result: its number and its formatted text. */
   protected putDerived(name: ResultName, value: number): void {
     const members = this as unknown as Members;
-    members[`${name}Value`] = value;
-    (members[`${name}Text`] as Signal<string>).value = this.fmt(value);
+    members[valueMember.get(name)!] = value;
+    (members[textMember.get(name)!] as Signal<string>).value = this.fmt(value);
   }
 
   /** Stores only the formatted text of a derived result (perimeter of some shapes). */
   protected putDerivedText(name: ResultName, value: number): void {
-    ((this as unknown as Members)[`${name}Text`] as Signal<string>).value = this.fmt(value);
+    ((this as unknown as Members)[textMember.get(name)!] as Signal<string>).value = this.fmt(value);
   }
 
   /** The text a digit or "." would give the parameter (algorithm of appending). */
@@ -676,8 +681,8 @@ export abstract class EntryEngine<K extends string> {
   private resetDerived(): void {
     const members = this as unknown as Members;
     for (const name of resultTexts) {
-      (members[`${name}Text`] as Signal<string>).value = '0';
-      if (name !== 'ySrIncenter') members[`${name}Value`] = 0;
+      (members[textMember.get(name)!] as Signal<string>).value = '0';
+      if (name !== 'ySrIncenter') members[valueMember.get(name)!] = 0;
     }
   }
 

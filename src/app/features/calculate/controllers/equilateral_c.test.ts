@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../utils/registry';
 import { type GlobalServ } from '../../../services/global_serv';
 import { EquilateralTriangle, EquilateralTriangleController } from './equilateral_c';
+import { assertEngineProperties } from './engine_properties';
 import { startWithPrecision, type } from './engine_test_kit';
 
 let serv: GlobalServ;
@@ -202,5 +203,11 @@ describe('registration', () => {
     expect(EquilateralTriangleController.to).toBe(c);
     registry.put(new EquilateralTriangleController(), { permanent: true });
     expect(EquilateralTriangleController.to.aSideText.value).toBe('2');
+  });
+});
+
+describe('properties', () => {
+  it('survives any key sequence and keeps the slot map and the flags within their rules', () => {
+    assertEngineProperties(() => new EquilateralTriangleController());
   });
 });

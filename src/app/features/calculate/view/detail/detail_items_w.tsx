@@ -1,0 +1,84 @@
+/** The building blocks of the results views: a row, a section title, the area rows and a picture. */
+import type { ComponentChildren } from 'preact';
+import * as pictures from '../../../../../assets/images/triangle';
+import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
+import { tr } from '../../../../translations/translate_helper';
+import { detailA11y } from './detail_a11y';
+import './detail.css';
+
+export interface ItemDetailProps {
+  label: string;
+  valueText: string;
+  description: string;
+  isHighlighted?: boolean;
+}
+
+/**
+ * One row: label, value and description as a term and its two definitions, so a screen reader
+ * reads them together. An entered value is told apart by weight, a bar beside it and a spoken
+ * "entered", not by its colour alone.
+ */
+export function ItemDetail({ label, valueText, description, isHighlighted = false }: ItemDetailProps) {
+  return (
+    <div class={`item-detail${isHighlighted ? ' item-detail--highlighted' : ''}`} data-label={label}>
+      <dt class={`item-detail__label ${AppStyleText.leadingTextDetail}`}>{label}</dt>
+      <dd
+        class={`item-detail__value ${isHighlighted ? AppStyleTextImage.activeParam : AppStyleTextImage.inActive}`}
+      >
+        {valueText}
+        {isHighlighted && <span class="visually-hidden">, {detailA11y('entered')}</span>}
+      </dd>
+      <dd class="item-detail__description">{description}</dd>
+    </div>
+  );
+}
+
+/** A column of rows. */
+export function DetailRows({ children }: { children: ComponentChildren }) {
+  return <dl class="detail-rows">{children}</dl>;
+}
+
+export function TextTitleDetail({ title, id }: { title: string; id?: string }) {
+  return (
+    <h2 class={`text-title-detail ${AppStyleText.titleText}`} id={id}>
+      {title}
+    </h2>
+  );
+}
+
+/** Perimeter and area rows, never highlighted. */
+export function AreaPerimeter({ perimeter, area }: { perimeter: string; area: string }) {
+  return (
+    <DetailRows>
+      <ItemDetail label="P" valueText={perimeter} description={tr('perimeter')} />
+      <ItemDetail label="A" valueText={area} description={tr('area')} />
+    </DetailRows>
+  );
+}
+
+const pictureByName: Readonly<Record<string, string>> = pictures;
+
+/**
+ * The picture of an asset path ("assets/images/triangle/scalene/scalene_triangle_S_R.webp") from
+ * the SVG set of the same base name (`scaleneTriangleSR`); an unknown path has none.
+ */
+export function pictureOf(assetPath: string): string | undefined {
+  const base = /([^/]+)\.webp$/.exec(assetPath)?.[1];
+  if (base === undefined) return undefined;
+  const [first, ...rest] = base.split('_');
+  const name = first + rest.map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
+  return Object.hasOwn(pictureByName, name) ? pictureByName[name] : undefined;
+}
+
+/** The picture fitted whole into a box as wide as the view and 0.4 of the screen high, in one colour. */
+export function ImageInfoWidget({ assetPath }: { assetPath: string }) {
+  const markup = pictureOf(assetPath) ?? '';
+  return (
+    <div
+      class="image-info"
+      data-asset={assetPath}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}

@@ -1,6 +1,6 @@
 import announcementIcon from '@material-design-icons/svg/filled/announcement.svg?raw';
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?raw';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import {
   equilateralTriangleInfo,
   isoscelesTriangleInfo,
@@ -8,6 +8,8 @@ import {
   scaleneTriangleInfo,
 } from '../../../assets/images/triangle';
 import { AppNavigator } from '../../config/routes/app_navigator';
+import { appIconClass } from '../../constants/app_styles';
+import { AppDialog } from '../../shared_components/app_dialog_w';
 import { tr } from '../../translations/translate_helper';
 import { CardSelectShapet } from './card_select_shapet';
 import { SelectShapeController } from './select_shape_c';
@@ -21,7 +23,8 @@ interface ShapeCard {
   route: string;
 }
 
-const cards: readonly ShapeCard[] = [
+/** The four triangle kinds, top to bottom. */
+export const shapeCards: readonly ShapeCard[] = [
   {
     title: 'right_triangle',
     info: 'right_info',
@@ -52,12 +55,20 @@ const cards: readonly ShapeCard[] = [
   },
 ];
 
+function AppBarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" class="select-shape__action" aria-label={label} onClick={onClick}>
+      <span class={appIconClass} aria-hidden="true" dangerouslySetInnerHTML={{ __html: icon }} />
+    </button>
+  );
+}
+
 /** The home screen: four triangle kinds, an information dialog and the way to the settings. */
 export function SelectShapePage() {
-  const open = (route: string) => AppNavigator.to.toNamed(route);
   const controller = SelectShapeController.to;
-  const dialog = useRef<HTMLDialogElement>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
 
+  // the screen's state: an interstitial is loaded while the screen exists and dropped with it
   useEffect(() => {
     controller.screenCreated();
     return () => controller.screenDisposed();
@@ -65,30 +76,22 @@ export function SelectShapePage() {
 
   const start = (route: string) => {
     controller.showAd();
-    open(route);
+    AppNavigator.to.toNamed(route);
   };
 
   return (
     <div class="select-shape">
-      <header class="app-bar">
-        <h1 class="app-bar__title select-shape__title">{tr('app_name')}</h1>
-        <button
-          type="button"
-          class="app-bar__action"
-          aria-label={tr('you_calculate')}
-          onClick={() => dialog.current?.showModal()}
-          dangerouslySetInnerHTML={{ __html: announcementIcon }}
-        />
-        <button
-          type="button"
-          class="app-bar__action"
-          aria-label={tr('setting')}
-          onClick={() => open('/setting')}
-          dangerouslySetInnerHTML={{ __html: settingsIcon }}
+      <header class="select-shape__bar">
+        <h1 class="select-shape__title">{tr('app_name')}</h1>
+        <AppBarButton label={tr('you_calculate')} icon={announcementIcon} onClick={() => setInfoOpen(true)} />
+        <AppBarButton
+          label={tr('setting')}
+          icon={settingsIcon}
+          onClick={() => AppNavigator.to.toNamed('/setting')}
         />
       </header>
-      <div class="select-shape__cards">
-        {cards.map((card) => (
+      <main class="select-shape__cards">
+        {shapeCards.map((card) => (
           <CardSelectShapet
             key={card.route}
             title={tr(card.title)}
@@ -98,19 +101,15 @@ export function SelectShapePage() {
             onTap={() => start(card.route)}
           />
         ))}
-      </div>
-      <dialog
-        ref={dialog}
+      </main>
+      <AppDialog
         class="select-shape__dialog"
-        aria-labelledby="select-shape-dialog-title"
-        // a tap on the backdrop lands on the dialog element itself
-        onClick={(event) => event.target === dialog.current && dialog.current?.close()}
+        open={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        title={tr('you_calculate')}
       >
-        <div class="select-shape__dialog-body">
-          <h2 id="select-shape-dialog-title">{tr('you_calculate')}</h2>
-          <p>{tr('dialog_calculate')}</p>
-        </div>
-      </dialog>
+        <p class="select-shape__dialog-text">{tr('dialog_calculate')}</p>
+      </AppDialog>
     </div>
   );
 }

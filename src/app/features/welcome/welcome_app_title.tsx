@@ -11,14 +11,14 @@ export function titleShadow(isDark: boolean): string {
   return `5px 5px 3px rgb(${first} / ${shadowAlpha}), 5px 5px 5px rgb(0 0 255 / ${shadowAlpha})`;
 }
 
-/** The app's name with its subtitle, as the welcome screen shows it; `titleFontSize` is in design units. */
-export function WelcomeAppTitle({ titleFontSize }: { titleFontSize: number }) {
+/** The app's name with its subtitle, as the welcome screen shows it; `titleFontSize` is a CSS length. */
+export function WelcomeAppTitle({ titleFontSize }: { titleFontSize: string }) {
   const isDark = useComputed(() => GlobalServ.to.isDarkTheme.value).value;
   return (
     <div class="welcome-title">
       <p
         class="welcome-title__name"
-        style={{ fontSize: `calc(${titleFontSize} * var(--sp))`, textShadow: titleShadow(isDark) }}
+        style={{ fontSize: titleFontSize, textShadow: titleShadow(isDark) }}
         data-shadow={isDark ? 'dark' : 'light'}
       >
         {tr('app_name')}

@@ -57,7 +57,7 @@ describe('WelcomeAppTitle', () => {
   });
 
   it('follows a theme change at once and shows name and subtitle', () => {
-    const view = render(<WelcomeAppTitle titleFontSize={34} />);
+    const view = render(<WelcomeAppTitle titleFontSize="calc(34 * var(--sp))" />);
     const name = view.getByText('Kolmira');
     expect(name.dataset.shadow).toBe('light');
     expect(name.style.fontSize).toContain('34');

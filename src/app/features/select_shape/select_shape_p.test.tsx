@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AdHelper } from '../../admob/ad_helper';
+import { AppNavigator } from '../../config/routes/app_navigator';
+import { MemoryAdService } from '../../platform/ads_memory';
+import { MemoryPreferenceStore } from '../../platform/preference_store';
+import { TranslateHelper, tr } from '../../translations/translate_helper';
+import { LocalStorage } from '../../utils/local_storage';
+import { registry } from '../../utils/registry';
+import { SelectShapeController } from './select_shape_c';
+import { SelectShapePage } from './select_shape_p';
+
+let ads: MemoryAdService;
+let controller: SelectShapeController;
+
+beforeEach(() => {
+  registry.reset();
+  ads = new MemoryAdService('android');
+  AdHelper.platform = () => 'android';
+  const store = new MemoryPreferenceStore();
+  controller = registry.put(
+    new SelectShapeController({
+      storage: () => new LocalStorage(() => store),
+      global: () => ({ isFirstStartApp: false }),
+      ads: () => ads,
+    }),
+    { permanent: true },
+  );
+  TranslateHelper.updateLocale('en');
+  AppNavigator.to.offAllNamed('/selectShape');
+});
+
+afterEach(cleanup);
+
+const routes = () => AppNavigator.to.stack.value.map((r) => r.name);
+
+describe('SelectShapePage', () => {
+  it('lists the four kinds top to bottom with their texts', () => {
+    const view = render(<SelectShapePage />);
+    const cards = view.getAllByRole('button').filter((b) => b.classList.contains('card-select-shape'));
+    expect(cards.map((c) => c.querySelector('.card-select-shape__title')?.textContent)).toEqual([
+      'Right',
+      'Scalene',
+      'Isosceles',
+      'Equilateral',
+    ]);
+    expect(cards[1].textContent).toContain('Enter known 3 values');
+    expect(cards[3].querySelector('svg')).not.toBeNull();
+  });
+
+  it.each([
+    ['Right', '/calculateRight'],
+    ['Scalene', '/calculateScalene'],
+    ['Isosceles', '/calculateIsosceles'],
+    ['Equilateral', '/calculateEquilateral'],
+  ])('a tap on %s counts a start and opens %s on top', (title, route) => {
+    const view = render(<SelectShapePage />);
+    fireEvent.click(view.getByText(title));
+    expect(controller.numberStartCalc).toBe(1);
+    expect(routes()).toEqual(['/selectShape', route]);
+  });
+
+  it('the gear opens the settings on top', () => {
+    const view = render(<SelectShapePage />);
+    fireEvent.click(view.getByRole('button', { name: tr('setting') }));
+    expect(routes()).toEqual(['/selectShape', '/setting']);
+  });
+
+  it.each(['en', 'ru'])(
+    'the information dialog (%s) shows every line and closes by the back action',
+    (locale) => {
+      TranslateHelper.updateLocale(locale);
+      const view = render(<SelectShapePage />);
+      fireEvent.click(view.getByRole('button', { name: tr('you_calculate') }));
+      const text = view.container.querySelector('.select-shape__dialog-text');
+      expect(view.getByRole('heading', { level: 2 }).textContent).toBe(tr('you_calculate'));
+      expect(text?.textContent).toBe(tr('dialog_calculate'));
+      expect(text?.textContent?.split('\n').filter(Boolean).length).toBeGreaterThan(5);
+      act(() => void expect(AppNavigator.to.back()).toBe(true));
+      expect(view.container.querySelector('.select-shape__dialog-text')).toBeNull();
+      expect(routes()).toEqual(['/selectShape']);
+    },
+  );
+
+  it('loads an interstitial while it exists and drops it when it goes', () => {
+    const view = render(<SelectShapePage />);
+    expect(ads.pending).toHaveLength(1);
+    const ad = ads.succeedNext();
+    expect(controller.interstitialAd).toBe(ad);
+    act(() => view.unmount());
+    expect(ad.disposed).toBe(true);
+    expect(controller.interstitialAd).toBeNull();
+  });
+});

@@ -89,8 +89,10 @@ export class RightTriangleController
   // the right triangle's own table picks the chain, so its one row always runs
   protected readonly formulas: readonly Formula<RightTriangle>[] = [{ when: [], run: () => this.solve() }];
 
+  /** Slot 1 then slot 2: the complement step reads the newest entry from the end. */
   private slots(): RightTriangle[] {
-    return [...this.parameters.value.values()];
+    const map = this.parameters.value;
+    return [map.get(1) ?? RightTriangle.empty, map.get(2) ?? RightTriangle.empty];
   }
 
   private solve(): void {

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { detailPrecision, isEntered, radiusText } from './detail_rows';
+import { pictureOf } from './detail_items_w';
+
+describe('radius and diameter texts', () => {
+  it.each([
+    [1.23456, '1.23', 2, 'r 1.23 / ⌀ 2.47'],
+    [1.5, '1.5', 2, 'r 1.5 / ⌀ 3'],
+    [0, '0', 5, 'r 0 / ⌀ 0'],
+    [0.6972, '0.7', 0, 'r 0.7 / ⌀ 1'],
+    [Number.NaN, 'NaN', 2, 'r NaN / ⌀ NaN'],
+  ])('radius %s shown as %s with %i decimals reads %s', (radius, text, precision, expected) => {
+    expect(radiusText(text, radius, precision)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 3, 3],
+    [2, 4, 2],
+    [0, 5, 0],
+  ])('the copy %s wins over the global precision %i when set', (copy, global, expected) => {
+    expect(detailPrecision(copy, global)).toBe(expected);
+  });
+});
+
+describe('entered parameters', () => {
+  const parameters = new Map([
+    [1, 'aSide'],
+    [2, 'empty'],
+  ]);
+  it.each([
+    ['aSide', true],
+    ['bSide', false],
+    [undefined, false],
+  ])('%s is entered: %s', (kind, expected) => {
+    expect(isEntered(parameters, kind)).toBe(expected);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['assets/images/triangle/scalene/scalene_triangle_S_R.webp', true],
+    ['assets/images/triangle/isosceles/isosceles_triangle_ap.webp', true],
+    ['assets/images/triangle/equilateral/equilateral_triangle_ap.webp', false],
+    ['assets/images/triangle/right/right_triangle_info.png', false],
+    ['constructor.webp', false],
+  ])('%s has a picture: %s', (path, expected) => {
+    const markup = pictureOf(path);
+    expect(markup !== undefined).toBe(expected);
+    if (markup !== undefined) expect(markup).toMatch(/^<svg[^>]*currentColor/);
+  });
+});

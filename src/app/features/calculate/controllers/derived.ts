@@ -45,9 +45,12 @@ export const circumCentreX = (a: number): number => a / 2;
 /**
  * y of the circumcentre: √(R² − a²/4), below the side a (negative) when the angle
  * opposite a is obtuse, since the centre then lies outside the triangle beyond a.
+ * With a right angle opposite a the centre lies on a, and rounding can leave the square a
+ * hair below zero: that counts as 0, while a clearly negative square still gives NaN.
  */
 export function circumCentreY(radius: number, a: number, obtuseOppositeA: boolean): number {
-  const y = Math.sqrt(radius * radius - (a * a) / 4);
+  const square = radius * radius - (a * a) / 4;
+  const y = Math.sqrt(square < 0 && square >= -1e-12 * (a * a) ? 0 : square);
   return obtuseOppositeA ? -y : y;
 }
 

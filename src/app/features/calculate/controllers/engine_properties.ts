@@ -89,10 +89,12 @@ export function assertEngineProperties<K extends string>(
       if (c.activeKind() !== c.shape.kinds[0])
         throw new Error('after onInit the first parameter is not active');
       steps.forEach((step, i) => {
+        // while degrees-minutes-seconds are shown "C" only resets the values, the activity stays
+        const wasDegMode = c.isDegMode.value;
         runStep(c, step);
         const broken = engineViolation(c);
         if (broken !== null) throw new Error(`after step ${i} ${JSON.stringify(stepText(step))}: ${broken}`);
-        if ('key' in step && step.key === Keys.clearAll && c.isDegMode.value) {
+        if ('key' in step && step.key === Keys.clearAll && wasDegMode) {
           const first = c.shape.kinds[0];
           if (c.activeKind() !== first) throw new Error(`after C ${c.activeKind()} is active, not ${first}`);
         }

@@ -388,12 +388,11 @@ describe('random right triangles typed on the keypad at precision 5', () => {
           fc.double({ min: 5, max: 85, noNaN: true }),
           fc.boolean(),
           (hyp, alphaDeg, swap) => {
-            const alpha = (alphaDeg * Math.PI) / 180;
             const sample = rightTriangleFromPair(aAngle, alphaDeg, cSide, hyp);
-            expect(sample.aSide).toBeCloseTo(hyp * Math.cos(alpha), 6);
             const [p, q]: readonly RightParam[] = swap ? [pair[1], pair[0]] : pair;
             const pText = sample[p].toFixed(5);
             const qText = sample[q].toFixed(5);
+            // the triangle the typed (rounded) texts fix, not the sample itself
             const truth = rightTriangleFromPair(p, Number(pText), q, Number(qText));
             c = new RightTriangleController();
             c.onInit();

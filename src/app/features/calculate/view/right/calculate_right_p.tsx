@@ -1,3 +1,12 @@
+import { TranslateHelper } from '../../../../translations/translate_helper';
+import { CalculatePage } from '../common/calculate_page_w';
+import { RightMain } from './right_main_w';
+
+/** The calculation screen of the right triangle. */
 export function CalculateRightPage() {
-  return <main data-shape="right" />;
+  return (
+    <CalculatePage title={TranslateHelper.right_triangle}>
+      <RightMain />
+    </CalculatePage>
+  );
 }

@@ -1,3 +1,12 @@
+import { TranslateHelper } from '../../../../translations/translate_helper';
+import { CalculatePage } from '../common/calculate_page_w';
+import { ScaleneMain } from './scalene_main_w';
+
+/** The calculation screen of the scalene triangle. */
 export function CalculateScalenePage() {
-  return <main data-shape="scalene" />;
+  return (
+    <CalculatePage title={TranslateHelper.scalene_triangle}>
+      <ScaleneMain />
+    </CalculatePage>
+  );
 }

@@ -1,0 +1,106 @@
+import type { ComponentChildren, ComponentType } from 'preact';
+import { useEffect } from 'preact/hooks';
+import calculateIcon from '@material-design-icons/svg/outlined/calculate.svg?raw';
+import descriptionIcon from '@material-design-icons/svg/outlined/description.svg?raw';
+import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
+import { a11y } from '../../../../shared_components/a11y_texts';
+import type { CalcController } from './calc_controller';
+import { hardwareAction } from './hardware_keys';
+import { NumPadWidget } from './numpad_w';
+import { CustomMessageView } from './stand_ins_w';
+import './calculate.css';
+
+/** The message line: the controller's message while it has one, else nothing and no space. A polite live region. */
+export function MessageWidget({ controller }: { controller: CalcController }) {
+  const shown = controller.isShowMessage.value;
+  return (
+    <div class="calc-message" role="status" aria-live="polite" data-testid="message">
+      {shown && <CustomMessageView message={controller.messageText.value} />}
+    </div>
+  );
+}
+
+/** The area-and-perimeter strip and the message line take turns in the same place. */
+function StripOrMessage({ controller, strip }: { controller: CalcController; strip: ComponentChildren }) {
+  return (
+    <>
+      {!controller.isShowMessage.value && strip}
+      <MessageWidget controller={controller} />
+    </>
+  );
+}
+
+/** The top-right button switching between the input view and the results view. */
+export function IconInputInfoWidget({ controller }: { controller: CalcController }) {
+  const detail = controller.isShowDetail.value;
+  return (
+    <button
+      type="button"
+      class="calc-detail-toggle"
+      data-testid="detail-toggle"
+      aria-pressed={detail}
+      aria-label={a11y(detail ? 'showInput' : 'showResults')}
+      onClick={() => (controller.isShowDetail.value = !controller.isShowDetail.value)}
+    >
+      <span
+        class="calc-detail-icon"
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: detail ? descriptionIcon : calculateIcon }}
+      />
+    </button>
+  );
+}
+
+/** Keys of a hardware keyboard act as the keypad while the input view is shown and no dialog is open. */
+function useHardwareKeys(controller: CalcController, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    return hardwareKeyboard.current.listen((press) => {
+      if (AppNavigator.to.hasDialog) return false;
+      const action = hardwareAction(press.key, press.withModifier);
+      if (action === null) return false;
+      if ('long' in action) controller.longBackspace();
+      else controller.clickKey(action.key);
+      return true;
+    });
+  }, [controller, enabled]);
+}
+
+/**
+ * The body of a calculation screen: the results view, or the picture input over the strip or message line
+ * and the keypad; the switch button stays on top of either.
+ */
+export function CalculateMain({
+  controller,
+  input,
+  strip,
+  detail: Detail,
+}: {
+  controller: CalcController;
+  /** The shape's picture input. */
+  input: ComponentChildren;
+  /** The shape's area-and-perimeter strip. */
+  strip: ComponentChildren;
+  /** The shape's results view. */
+  detail: ComponentType;
+}) {
+  const showDetail = controller.isShowDetail.value;
+  useHardwareKeys(controller, !showDetail);
+  return (
+    <div class="calc-main">
+      {showDetail ? (
+        <div class="calc-detail">
+          <Detail />
+        </div>
+      ) : (
+        <div class="calc-input">
+          {input}
+          <StripOrMessage controller={controller} strip={strip} />
+          <NumPadWidget controller={controller} />
+        </div>
+      )}
+      <IconInputInfoWidget controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,291 @@
+import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
+import type { ComponentType } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { hardwareKeyboard, MemoryKeyboard, browserKeyboard } from '../../../../platform/hardware_keyboard';
+import { TranslateHelper } from '../../../../translations/translate_helper';
+import { registry } from '../../../../utils/registry';
+import { EquilateralTriangleController } from '../../controllers/equilateral_c';
+import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
+import { RightTriangleController } from '../../controllers/right_c';
+import { ScaleneTriangleController } from '../../controllers/scalene_c';
+import { CalculateEquilateralPage } from '../equilateral/calculate_equilateral_p';
+import { CalculateIsoscelesPage } from '../isosceles/calculate_isosceles_p';
+import { CalculateRightPage } from '../right/calculate_right_p';
+import { rightLabels } from '../right/right_image_input_w';
+import { CalculateScalenePage } from '../scalene/calculate_scalene_p';
+import type { CalcController } from './calc_controller';
+import { longPressDelay } from './long_press';
+
+interface Shape {
+  name: string;
+  page: ComponentType;
+  create: () => CalcController;
+  prompt: string;
+  /** label kind and typed text, in order */
+  solve: [string, string][];
+  /** a computed label and its text after the solve */
+  computed: [string, string];
+  area: string;
+}
+
+const shapes: Shape[] = [
+  {
+    name: 'equilateral',
+    page: CalculateEquilateralPage,
+    create: () => new EquilateralTriangleController(),
+    prompt: 'Enter known 1 values',
+    solve: [['aSide', '2']],
+    computed: ['hHeight', '1.7'],
+    area: '1.7',
+  },
+  {
+    name: 'isosceles',
+    page: CalculateIsoscelesPage,
+    create: () => new IsoscelesTriangleController(),
+    prompt: 'Enter known 2 values',
+    solve: [
+      ['aSide', '10'],
+      ['bSide', '13'],
+    ],
+    computed: ['hHeight', '12'],
+    area: '60',
+  },
+  {
+    name: 'right',
+    page: CalculateRightPage,
+    create: () => new RightTriangleController(),
+    prompt: 'Enter known 2 values',
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+    ],
+    computed: ['cSide', '5'],
+    area: '6',
+  },
+  {
+    name: 'scalene',
+    page: CalculateScalenePage,
+    create: () => new ScaleneTriangleController(),
+    prompt: 'Enter known 3 values',
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+      ['cSide', '5'],
+    ],
+    computed: ['hHeight', '4'],
+    area: '6',
+  },
+];
+
+let keyboard: MemoryKeyboard;
+
+beforeEach(() => {
+  registry.reset();
+  TranslateHelper.updateLocale('en');
+  keyboard = new MemoryKeyboard();
+  hardwareKeyboard.current = keyboard;
+});
+
+afterEach(() => {
+  cleanup();
+  hardwareKeyboard.current = browserKeyboard;
+  vi.useRealTimers();
+});
+
+function open(shape: Shape): { view: RenderResult; controller: CalcController } {
+  const controller = registry.put(shape.create(), { permanent: true });
+  const Page = shape.page;
+  return { view: render(<Page />), controller };
+}
+
+const label = (view: RenderResult, kind: string) =>
+  view.container.querySelector(`[data-param="${kind}"]`) as HTMLButtonElement;
+const key = (view: RenderResult, symbol: string) =>
+  view.container.querySelector(`[data-key="${symbol}"]`) as HTMLButtonElement;
+const message = (view: RenderResult) => view.getByTestId('message');
+const strip = (view: RenderResult) => view.queryByTestId('area-perimeter');
+
+function type(view: RenderResult, text: string) {
+  for (const symbol of text) fireEvent.click(key(view, symbol), { detail: 1 });
+}
+
+/** A press of the given length on a key: down, wait, up, then the click the browser sends. */
+function hold(view: RenderResult, symbol: string, ms: number) {
+  const el = key(view, symbol);
+  fireEvent.pointerDown(el);
+  act(() => void vi.advanceTimersByTime(ms));
+  fireEvent.pointerUp(el);
+  fireEvent.click(el, { detail: 1 });
+}
+
+describe.each(shapes)('the $name screen', (shape) => {
+  it('opens with zero texts, side a receiving keys and the prompt instead of the strip', () => {
+    const { view } = open(shape);
+    expect(label(view, 'aSide').dataset.state).toBe('input');
+    expect(label(view, 'aSide').getAttribute('aria-pressed')).toBe('true');
+    expect(label(view, 'hHeight').textContent).toBe('0');
+    expect(label(view, 'hHeight').dataset.state).toBe('idle');
+    expect(message(view).textContent).toBe(shape.prompt);
+    expect(message(view).getAttribute('aria-live')).toBe('polite');
+    expect(strip(view)).toBeNull();
+    expect(view.container.querySelectorAll('[data-key]')).toHaveLength(16);
+  });
+
+  it('solves through taps on labels and keys, then shows area and perimeter', () => {
+    const { view } = open(shape);
+    for (const [kind, text] of shape.solve) {
+      fireEvent.click(label(view, kind));
+      type(view, text);
+      expect(label(view, kind).dataset.state).toBe('input');
+    }
+    const [kind, text] = shape.computed;
+    expect(label(view, kind).textContent).toBe(text);
+    expect(label(view, kind).dataset.state).toBe('idle');
+    const first = shape.solve.length > 1 ? 'entered' : 'input';
+    expect(label(view, shape.solve[0][0]).dataset.state).toBe(first);
+    expect(message(view).textContent).toBe('');
+    expect(strip(view)?.textContent).toContain(shape.area);
+  });
+});
+
+describe('a calculation screen', () => {
+  const right = shapes[2];
+
+  it('names labels by parameter and value, and keys by what they do', () => {
+    const { view } = open(right);
+    type(view, '3');
+    expect(label(view, 'aSide').getAttribute('aria-label')).toBe('cathetus a, 3');
+    expect(label(view, 'cSide').getAttribute('aria-label')).toBe('hypotenuse c, 0');
+    expect(key(view, '←').getAttribute('aria-label')).toBe('delete, hold to clear the value');
+    expect(key(view, '↑').getAttribute('aria-label')).toBe('next value');
+    expect(key(view, '°').getAttribute('aria-label')).toBe('switch the angle format');
+  });
+
+  it('places every label by its table entry', () => {
+    const { view } = open(right);
+    for (const spec of rightLabels) {
+      const style = label(view, spec.kind).style;
+      expect(style.getPropertyValue('--label-x')).toBe(String(spec.labelX));
+      expect(style.getPropertyValue('--label-y')).toBe(String(spec.labelY));
+      expect(style.getPropertyValue('--label-rotation')).toBe(`${spec.labelRotation}deg`);
+    }
+  });
+
+  it('a tap on a label with a value keeps the value and moves the input there', () => {
+    const { view, controller } = open(right);
+    type(view, '3');
+    fireEvent.click(label(view, 'bSide'));
+    fireEvent.click(label(view, 'aSide'));
+    expect(label(view, 'aSide').textContent).toBe('3');
+    expect([...controller.parameters.value.values()]).toContain('aSide');
+    type(view, '5');
+    expect(label(view, 'aSide').textContent).toBe('35');
+  });
+
+  it('holding "←" empties the value in one step and deletes nothing more; a short tap deletes one character', () => {
+    vi.useFakeTimers();
+    const { view } = open(right);
+    type(view, '345');
+    hold(view, '←', longPressDelay - 100);
+    expect(label(view, 'aSide').textContent).toBe('34');
+    hold(view, '←', longPressDelay);
+    expect(label(view, 'aSide').textContent).toBe('0');
+    type(view, '7');
+    expect(label(view, 'aSide').textContent).toBe('7');
+  });
+
+  it('holding a digit enters it once, as a tap does', () => {
+    vi.useFakeTimers();
+    const { view } = open(right);
+    hold(view, '5', longPressDelay * 2);
+    expect(label(view, 'aSide').textContent).toBe('5');
+  });
+
+  it('a keyboard activation of "←" after a hold is a plain delete', () => {
+    vi.useFakeTimers();
+    const { view } = open(right);
+    type(view, '34');
+    fireEvent.pointerDown(key(view, '←'));
+    act(() => void vi.advanceTimersByTime(longPressDelay));
+    fireEvent.pointerLeave(key(view, '←'));
+    type(view, '12');
+    fireEvent.click(key(view, '←'), { detail: 0 });
+    expect(label(view, 'aSide').textContent).toBe('1');
+  });
+
+  it('a drag across the picture is no tap on the label under it', () => {
+    const { view } = open(right);
+    const b = label(view, 'bSide');
+    fireEvent.pointerDown(b, { pointerId: 1, isPrimary: true, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(b, { pointerId: 1, clientX: 60, clientY: 10 });
+    fireEvent.pointerUp(b, { pointerId: 1 });
+    fireEvent.click(b);
+    expect(b.dataset.state).toBe('idle');
+    fireEvent.pointerDown(b, { pointerId: 2, isPrimary: true, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(b, { pointerId: 2, clientX: 12, clientY: 11 });
+    fireEvent.pointerUp(b, { pointerId: 2 });
+    fireEvent.click(b);
+    expect(b.dataset.state).toBe('input');
+  });
+
+  it('the icon button switches to the results view and back with the values unchanged', () => {
+    const { view, controller } = open(right);
+    type(view, '3');
+    const toggle = view.getByTestId('detail-toggle');
+    expect(toggle.getAttribute('aria-label')).toBe('show all results');
+    fireEvent.click(toggle);
+    expect(controller.isShowDetail.value).toBe(true);
+    expect(view.container.querySelector('[data-key]')).toBeNull();
+    expect(view.container.querySelector('[data-section]')).not.toBeNull();
+    expect(toggle.getAttribute('aria-label')).toBe('back to the input');
+    fireEvent.click(toggle);
+    expect(label(view, 'aSide').textContent).toBe('3');
+  });
+
+  it.each([
+    ['digits, "," as "." and Backspace type', ['3', ',', '5', '2', 'Backspace'], '3.5'],
+    ['Delete is the hold of "←"', ['3', '4', 'Delete'], '0'],
+    ['Escape is "C"', ['3', 'Escape'], '0'],
+    ['keys with Ctrl are left to the browser', ['3', 'ctrl+4'], '3'],
+  ])('hardware keyboard: %s', (_name, presses, text) => {
+    const { view } = open(right);
+    for (const press of presses) {
+      const [mod, name] = press.startsWith('ctrl+') ? [true, press.slice(5)] : [false, press];
+      act(() => void keyboard.press(name, mod));
+    }
+    expect(label(view, 'aSide').textContent).toBe(text);
+  });
+
+  it('hardware keyboard: the arrows walk the parameters, "d" switches the angle format', () => {
+    const { view, controller } = open(right);
+    act(() => void keyboard.press('ArrowUp'));
+    expect(label(view, 'aSide').dataset.state).not.toBe('input');
+    act(() => void keyboard.press('ArrowDown'));
+    expect(label(view, 'aSide').dataset.state).toBe('input');
+    act(() => void keyboard.press('d'));
+    expect(controller.isDegMode.value).toBe(false);
+  });
+
+  it('hardware keyboard: silent on the results view and while a dialog is open', () => {
+    const { view, controller } = open(right);
+    const closed = AppNavigator.to.openedDialog({ close: () => undefined });
+    expect(keyboard.press('3')).toBe(false);
+    closed();
+    fireEvent.click(view.getByTestId('detail-toggle'));
+    expect(keyboard.listeners).toBe(0);
+    fireEvent.click(view.getByTestId('detail-toggle'));
+    expect(keyboard.press('3')).toBe(true);
+    expect(controller.textOf('aSide')).toBe('3');
+  });
+
+  it('leaving and opening the screen again shows the values left behind', () => {
+    const { view } = open(right);
+    type(view, '3');
+    fireEvent.click(label(view, 'bSide'));
+    view.unmount();
+    const again = render(<CalculateRightPage />);
+    expect(label(again, 'aSide').textContent).toBe('3');
+    expect(label(again, 'bSide').dataset.state).toBe('input');
+  });
+});

@@ -1,0 +1,55 @@
+import { useComputed } from '@preact/signals';
+import { AppStyleTextImage } from '../../../../constants/app_styles';
+import { a11y } from '../../../../shared_components/a11y_texts';
+import {
+  labelState,
+  paramSignals,
+  type CalcController,
+  type LabelSpec,
+  type LabelState,
+} from './calc_controller';
+import type { DragGuard } from './drag_guard';
+
+const styleOf: Readonly<Record<LabelState, string>> = {
+  input: AppStyleTextImage.activeInput,
+  entered: AppStyleTextImage.activeParam,
+  idle: AppStyleTextImage.inActive,
+};
+
+/**
+ * One parameter label on the picture: its parameter's text in a tap area, turned by `labelRotation` about its
+ * centre and moved from the picture centre by `labelX` / `labelY` percent of `labelSize` (the picture box is the
+ * size container, so one percent of `labelSize` is `1cqmin`). A tap makes its parameter receive the keys.
+ */
+export function ParamLabel({
+  controller,
+  spec,
+  guard,
+}: {
+  controller: CalcController;
+  spec: LabelSpec;
+  guard: DragGuard;
+}) {
+  const { text, active } = paramSignals(controller, spec.kind);
+  const state = useComputed(() => labelState(controller, spec)).value;
+  return (
+    <button
+      type="button"
+      class="calc-label"
+      data-param={spec.kind}
+      data-state={state}
+      aria-pressed={active.value}
+      aria-label={`${a11y(spec.name)}, ${text.value}`}
+      style={{
+        '--label-x': String(spec.labelX),
+        '--label-y': String(spec.labelY),
+        '--label-rotation': `${spec.labelRotation}deg`,
+      }}
+      onClick={() => {
+        if (!guard.wasDrag()) controller.tapLabel(spec.kind);
+      }}
+    >
+      <span class={styleOf[state]}>{text.value}</span>
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+/** One key going down on a hardware keyboard. */
+export interface KeyPress {
+  readonly key: string;
+  /** Ctrl, Alt or Meta is held: the press belongs to the browser or the system. */
+  readonly withModifier: boolean;
+}
+
+/** Key presses of the whole document; the handler returns true when it used the press. */
+export interface HardwareKeyboard {
+  listen(handler: (press: KeyPress) => boolean): () => void;
+}
+
+function isEditable(target: EventTarget | null): boolean {
+  const el = target as HTMLElement | null;
+  if (el === null || typeof el.tagName !== 'string') return false;
+  return el.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName);
+}
+
+export const browserKeyboard: HardwareKeyboard = {
+  listen(handler) {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.isComposing || isEditable(event.target)) return;
+      const withModifier = event.ctrlKey || event.altKey || event.metaKey;
+      if (handler({ key: event.key, withModifier })) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  },
+};
+
+/** A keyboard for tests: `press` hands a key to every listener. */
+export class MemoryKeyboard implements HardwareKeyboard {
+  private readonly handlers = new Set<(press: KeyPress) => boolean>();
+
+  listen(handler: (press: KeyPress) => boolean): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  /** True when a listener used the key. */
+  press(key: string, withModifier = false): boolean {
+    let used = false;
+    for (const handler of this.handlers) used = handler({ key, withModifier }) || used;
+    return used;
+  }
+
+  get listeners(): number {
+    return this.handlers.size;
+  }
+}
+
+/** The keyboard the views listen to; tests put a `MemoryKeyboard` here. */
+export const hardwareKeyboard: { current: HardwareKeyboard } = { current: browserKeyboard };

@@ -1,15 +1,20 @@
 import { render } from 'preact';
+import { MyApp, startMyApp } from './app/my_app';
+import { initAds } from './app/platform/ads_select';
 import { browserOrientation } from './app/platform/orientation';
+import { registerServiceWorker } from './app/platform/service_worker';
 import { GlobalServ } from './app/services/global_serv';
 import { setLogLevel } from './app/utils/logger';
 import { registry } from './app/utils/registry';
-import { MyApp } from './app/my_app';
 
 async function main(): Promise<void> {
   setLogLevel('nothing');
+  initAds();
   const global = registry.put(new GlobalServ(), { permanent: true });
   await Promise.all([browserOrientation.lockPortrait(), registry.ready(GlobalServ)]);
-  render(<MyApp global={global} />, document.getElementById('app')!);
+  startMyApp(global);
+  render(<MyApp />, document.getElementById('app')!);
+  registerServiceWorker();
 }
 
 void main();

@@ -1,21 +1,106 @@
+import { effect } from '@preact/signals-core';
+import { Component, type ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { AppNavigator, type RouteEntry } from './config/routes/app_navigator';
+import { AppPage, type Transition } from './config/routes/app_page';
+import { HistoryBinding } from './config/routes/history_binding';
+import { RouteBinder } from './config/routes/route_binder';
+import { applyThemeMode, settingBar } from './config/theme/light_dark_theme';
+import './constants/app_styles';
+import { provideStatusBarStyler } from './features/setting/setting_c';
+import { browserHistory, type AppHistory } from './platform/history';
+import { browserSystemUi, type SystemUi } from './platform/status_bar';
 import type { GlobalServ } from './services/global_serv';
-import { TranslateHelper } from './translations/translate_helper';
+import { currentLocale, TranslateHelper } from './translations/translate_helper';
 
-/** The root of the app, shown once the settings have loaded. */
-export function MyApp({ global }: { global: GlobalServ }) {
-  TranslateHelper.updateLocale(global.localeApp.value === 'ru' ? 'ru' : 'en');
-  const dark = global.isDarkTheme.value;
+export interface ShellPlatform {
+  readonly history: AppHistory;
+  readonly ui: SystemUi;
+}
+
+const transitionClass: Record<Transition, string> = {
+  fromRight: 'app-route--from-right',
+  fromLeft: 'app-route--from-left',
+};
+
+/** The routes opened before the first drawing come in without a transition. */
+let firstAnimatedId = Number.POSITIVE_INFINITY;
+
+/** A page that throws while drawing is left blank instead of taking the app down; back still leaves it. */
+class PageBoundary extends Component<{ children: ComponentChildren }, { failed: boolean }> {
+  override state = { failed: false };
+  override componentDidCatch(): void {
+    this.setState({ failed: true });
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const route = AppPage.find(entry.name);
+  const animated = entry.id >= firstAnimatedId;
+  useEffect(() => {
+    // the page that has just come to the top takes the focus, so keyboard and reader start there
+    if (top && animated) ref.current?.focus({ preventScroll: true });
+  }, [top, animated]);
+  const Page = route?.page;
+  const classes = ['app-route', animated && route ? transitionClass[route.transition] : ''].filter(Boolean);
   return (
-    <main
-      data-route="/"
-      style={{
-        background: dark ? '#121212' : '#ffffff',
-        color: dark ? '#ffffff' : '#000000',
-        minHeight: '100vh',
-      }}
+    <div
+      ref={ref}
+      class={classes.join(' ')}
+      data-route={top ? entry.name : undefined}
+      hidden={!top}
+      inert={!top}
+      tabIndex={-1}
     >
-      <h1>Kolmira</h1>
-      <p>{TranslateHelper.appNameSub}</p>
-    </main>
+      <PageBoundary>{Page ? <Page /> : null}</PageBoundary>
+    </div>
   );
+}
+
+/** The root of the app: the stack of the root navigator in one phone-width column, only the top route shown. */
+export function MyApp() {
+  const stack = MyApp.materialKey.stack.value;
+  return (
+    <div class="app-root">
+      {stack.map((entry, i) => (
+        <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+/** The root navigator, made once for the run. */
+MyApp.materialKey = AppNavigator.to;
+
+/** The first route of every start: the saved settings decide, never the address. */
+export function initialRoute(global: Pick<GlobalServ, 'isFirstStartApp' | 'isShowLaunchScreen'>): string {
+  return global.isFirstStartApp || global.isShowLaunchScreen.value ? AppPage.welcome : AppPage.selectShape;
+}
+
+/**
+ * Ties the running app to the settings and the platform: theme mode, status bar and language follow the
+ * settings service live, routes register their controllers, the history follows the navigator, and the
+ * initial route opens. Returns a function that undoes the ties (tests).
+ */
+export function startMyApp(
+  global: GlobalServ,
+  platform: ShellPlatform = { history: browserHistory, ui: browserSystemUi },
+  navigator: AppNavigator = MyApp.materialKey,
+): () => void {
+  const { history, ui } = platform;
+  provideStatusBarStyler((isDark) => settingBar(isDark, ui));
+  const stops = [
+    effect(() => applyThemeMode(global.isDarkTheme.value, ui)),
+    effect(() => TranslateHelper.updateLocale(global.localeApp.value)),
+    effect(() => ui.setLanguage(currentLocale.value)),
+    new RouteBinder((name) => AppPage.find(name)?.binding).attach(navigator),
+  ];
+  navigator.offAllNamed(initialRoute(global));
+  firstAnimatedId = (navigator.current?.id ?? 0) + 1;
+  stops.push(new HistoryBinding(navigator, history).attach());
+  return () => stops.forEach((stop) => stop());
 }

@@ -10,6 +10,7 @@ import { CalculateScalenePage } from '../../features/calculate/view/scalene/calc
 import { SelectShapeController } from '../../features/select_shape/select_shape_c';
 import { SelectShapePage } from '../../features/select_shape/select_shape_p';
 import { SettingContrl } from '../../features/setting/setting_c';
+import { SettingPage } from '../../features/setting/setting_p';
 import { WelcomePage } from '../../features/welcome/welcome_p';
 
 /** How a newly opened page comes in. */
@@ -33,11 +34,6 @@ export interface GetPage {
 
 const permanent = (create: () => object): Binding => ({ create, permanent: true });
 const routeScoped = (create: () => object): Binding => ({ create, permanent: false });
-
-/** Until the settings screen exists its route shows its name. */
-function SettingPage() {
-  return <h1>/setting</h1>;
-}
 
 export class AppPage {
   static readonly welcome = '/welcome';

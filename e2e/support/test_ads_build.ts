@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -60,3 +61,40 @@ export async function startTestAdsSite(): Promise<TestAdsSite> {
     },
   };
 }
+
+type Stored = boolean | number | string;
+
+const tagged = (value: Stored) =>
+  JSON.stringify(
+    typeof value === 'boolean'
+      ? { t: 'b', v: value }
+      : typeof value === 'number'
+        ? { t: 'i', v: value }
+        : { t: 's', v: value },
+  );
+
+/** Puts settings into the app's store before its first script runs; a later start finds them. */
+export async function seedSettings(page: Page, settings: Record<string, Stored>): Promise<void> {
+  const entries = Object.entries(settings).map(([key, value]) => [key, tagged(value)] as const);
+  await page.addInitScript((pairs) => {
+    // only on the very first load of the test, so a reload sees what the app itself stored
+    if (sessionStorage.getItem('__seeded__')) return;
+    sessionStorage.setItem('__seeded__', '1');
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A setting as the app stored it, or undefined when absent. */
+export async function storedSetting(page: Page, key: string): Promise<Stored | undefined> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), key);
+  return raw === null ? undefined : (JSON.parse(raw) as { v: Stored }).v;
+}
+
+/** A later start: the first start is over, the shape selection opens in the given theme and language. */
+export const laterStart = (dark = false, locale: 'en' | 'ru' = 'en') => ({
+  keyIsFirstStartApp: false,
+  keyIsShowLaunchScreen: false,
+  keyIsDarkTheme: dark,
+  keyLocaleApp: locale,
+  keyPrecisionResult: 1,
+});

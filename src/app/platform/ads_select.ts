@@ -2,11 +2,14 @@ import type { AdService } from './ads';
 import { NoneAdService } from './ads';
 import { FakeAdService, parseFakeAdOptions } from './ads_fake';
 
+/** The query the app was started with, read before the route binding rewrites the address. */
+const startSearch = globalThis.location?.search ?? '';
+
 /**
  * Development and browser-test builds only: "?ads=test" picks the test service, which draws marked test ads
  * made on the page. Production builds fold the condition to false and drop the test service altogether.
  */
-export function selectAdService(search: string = globalThis.location?.search ?? ''): AdService {
+export function selectAdService(search: string = startSearch): AdService {
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
     const params = new URLSearchParams(search);
     if (params.get('ads') === 'test') {

@@ -1,10 +1,132 @@
-import { tr } from '../../translations/translate_helper';
+import exitIcon from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
+import arrowRightIcon from '@material-design-icons/svg/filled/keyboard_arrow_right.svg?raw';
+import feedbackIcon from '@material-design-icons/svg/outlined/feedback.svg?raw';
+import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
+import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
+import { useState } from 'preact/hooks';
+import { AppStyleText } from '../../constants/app_styles';
+import { linkLauncher } from '../../platform/link_launcher';
+import { GlobalServ } from '../../services/global_serv';
+import { TranslateHelper, tr } from '../../translations/translate_helper';
+import { logger } from '../../utils/logger';
+import { AppBar } from '../../shared_components/app_bar_w';
+import { AppDialogHost, showAppDialog } from '../../shared_components/app_dialog_w';
+import { AppIcon } from '../../shared_components/app_icon_w';
+import { AppWidgets } from '../../shared_components/app_widgets_w';
+import { ChangeThemeWidget } from '../../shared_components/change_theme_w';
+import { SettingLaunchScreenWidget } from '../../shared_components/setting_launch_screen_w';
+import { SliderPrecisionResultWidget } from '../../shared_components/slider_precision_result_w';
+import { appVersion, authorText, ConstString, mailAddress } from './setting_config';
+import { SettingContrl } from './setting_c';
+import './setting.css';
 
-/** The settings screen. */
+/** The feedback mail link, its subject in the language of this moment. */
+export function feedbackUri(): string {
+  const subject = `${tr('feedback')} -> ${tr('app_name')}`;
+  return `mailto:${mailAddress}?subject=${encodeURIComponent(subject)}`;
+}
+
+/** Opens the store page; a link that cannot be opened fails the returned promise and nothing else. */
+export async function launchURL(url: string = ConstString.playStoreUrl): Promise<void> {
+  const launcher = linkLauncher();
+  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(url);
+}
+
+const ignore = () => undefined;
+
+type Locale = 'en' | 'ru';
+
+function chooseLanguage(locale: Locale, close: () => void): void {
+  if (locale === 'en') logger.i('english');
+  GlobalServ.to.setStorageLocale(locale);
+  TranslateHelper.updateLocale(locale);
+  if (locale === 'en') SettingContrl.to.setEnLocation();
+  else SettingContrl.to.setRusLocation();
+  close();
+}
+
+function openLanguageDialog(): Promise<void> {
+  return showAppDialog((close) => ({
+    class: 'language-dialog',
+    title: tr('language'),
+    children: (
+      <ul class="setting-dialog-list">
+        {(['en', 'ru'] as const).map((locale) => (
+          <li key={locale}>
+            <button
+              type="button"
+              class={`setting-dialog-list__item ${AppStyleText.titleText}`}
+              onClick={() => chooseLanguage(locale, close)}
+            >
+              {tr(locale === 'en' ? 'language_en' : 'language_ru')}
+            </button>
+          </li>
+        ))}
+      </ul>
+    ),
+  }));
+}
+
+function openAboutDialog(): Promise<void> {
+  return showAppDialog(() => ({
+    class: 'about-dialog',
+    title: `${tr('app_name')}\n${tr('version')}: ${appVersion}`,
+    children: (
+      <div class="about-dialog__body">
+        <p class={`about-dialog__thanks ${AppStyleText.subText}`}>{tr('thank_you')}</p>
+        {AppWidgets.dividerWelcome()}
+        <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText}</p>
+      </div>
+    ),
+  }));
+}
+
+function LanguageRow() {
+  const locale = GlobalServ.to.localeApp.value;
+  return (
+    <button type="button" class="setting-row setting-row--language" onClick={() => void openLanguageDialog()}>
+      <span class="setting-row__texts">
+        <span class={AppStyleText.titleText}>{tr('language')}</span>
+        <span class={AppStyleText.subText}>{tr(locale === 'ru' ? 'language_ru' : 'language_en')}</span>
+      </span>
+      <AppIcon svg={arrowRightIcon} class="setting-row__arrow" />
+    </button>
+  );
+}
+
+function ActionRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+  return (
+    <button type="button" class="setting-row" onClick={onTap}>
+      <AppIcon svg={icon} class="setting-row__icon" />
+      <span class={AppStyleText.textSettingItem}>{tr(title)}</span>
+    </button>
+  );
+}
+
+/** The settings screen; each opening builds its feedback link anew. */
 export function SettingPage() {
+  const [mail] = useState(feedbackUri);
   return (
     <div class="setting" data-route="/setting">
-      <h1>{tr('setting')}</h1>
+      <AppBar title={tr('setting')} withBack />
+      <main class="setting__list">
+        <ChangeThemeWidget />
+        <div class="setting__gap" />
+        <SettingLaunchScreenWidget />
+        <div class="setting__gap" />
+        <SliderPrecisionResultWidget />
+        <LanguageRow />
+        <ActionRow
+          icon={feedbackIcon}
+          title="feedback"
+          onTap={() => void linkLauncher().launch(mail).catch(ignore)}
+        />
+        <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
+        <ActionRow icon={exitIcon} title="exit" onTap={() => void AppWidgets.viewDialogExit()} />
+      </main>
+      <AppDialogHost />
     </div>
   );
 }

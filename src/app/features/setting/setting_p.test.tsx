@@ -1,0 +1,108 @@
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../config/routes/app_navigator';
+import { settingsWorld, tap } from '../../shared_components/test_kit';
+import { currentLocale } from '../../translations/translate_helper';
+import { ConstString } from './setting_config';
+import { feedbackUri, launchURL, SettingPage } from './setting_p';
+
+afterEach(cleanup);
+
+const englishMail = 'mailto:feedback@example.com?subject=Feedback%20-%3E%20Kolmira';
+const row = (name: string) => screen.getByRole('button', { name });
+
+async function openPage(options: Parameters<typeof settingsWorld>[0] = {}) {
+  const world = await settingsWorld(options);
+  const view = render(<SettingPage />);
+  await act(() => undefined);
+  return { ...world, view };
+}
+
+describe('settings screen', () => {
+  it('builds the feedback link with a percent-encoded subject in the language of the moment', async () => {
+    await settingsWorld();
+    expect(feedbackUri()).toBe(englishMail);
+    await settingsWorld({ locale: 'ru' });
+    expect(feedbackUri()).toBe(
+      `mailto:feedback@example.com?subject=${encodeURIComponent('Обратная связь -> Kolmira')}`,
+    );
+  });
+
+  it('choosing Russian closes the dialog and relabels the open screen at once', async () => {
+    const { global } = await openPage();
+    await tap(row('Language English'));
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeTruthy();
+    await tap(row('Russian'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(global.localeApp.value).toBe('ru');
+    expect(currentLocale.value).toBe('ru');
+    expect(screen.getByRole('heading', { name: 'Настройки' })).toBeTruthy();
+    expect(row('Язык Русский')).toBeTruthy();
+    expect(row('Назад')).toBeTruthy();
+  });
+
+  it('keeps the feedback subject of the opening until the screen is opened again', async () => {
+    const { links, view } = await openPage();
+    await tap(row('Language English'));
+    await tap(row('Russian'));
+    await tap(row('Обратная связь'));
+    expect(links.launched).toEqual([englishMail]);
+    view.unmount();
+    render(<SettingPage />);
+    await tap(row('Обратная связь'));
+    expect(links.launched[1]).toBe(feedbackUri());
+    expect(links.launched[1]).toContain(encodeURIComponent('Обратная связь'));
+  });
+
+  it('choosing English writes the language back after Russian', async () => {
+    const { global } = await openPage({ locale: 'ru' });
+    await tap(row('Язык Русский'));
+    await tap(row('English'));
+    expect(global.localeApp.value).toBe('en');
+    expect(row('Language English')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the store page when it can', true, [ConstString.playStoreUrl]],
+    ['shows nothing when the store page cannot be opened', false, []],
+  ])('rating %s', async (_, can, launched) => {
+    const { links } = await openPage({ canLaunch: () => can });
+    await tap(row('Rate app'));
+    await act(() => undefined);
+    expect(links.asked).toEqual([ConstString.playStoreUrl]);
+    expect(links.launched).toEqual(launched);
+  });
+
+  it('reports a store link that cannot be opened in the result of launchURL', async () => {
+    await settingsWorld({ canLaunch: () => false });
+    await expect(launchURL()).rejects.toThrow(`Could not launch ${ConstString.playStoreUrl}`);
+  });
+
+  it('shows the About dialog with its version, thanks and author lines; back closes it', async () => {
+    await openPage();
+    await tap(row('About App'));
+    const about = screen.getByRole('dialog', { name: /^Kolmira\s+Version: v1\.1$/ });
+    expect(about.querySelector('h2')?.textContent).toBe('Kolmira\nVersion: v1.1');
+    expect(about.textContent).toContain('Thank You for choosing our application');
+    expect(about.querySelector('hr')).not.toBeNull();
+    expect(about.textContent).toMatch(/\nAutor: .+\ncontact: .+/);
+    expect(about.querySelectorAll('button')).toHaveLength(0);
+    await act(() => void AppNavigator.to.back());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('asks before ending the app and ends it on "yes"', async () => {
+    const { exit } = await openPage();
+    await tap(row('Exit'));
+    await tap(row('Yes'));
+    expect(exit.exits).toBe(1);
+  });
+
+  it('carries its route name and the three setting controls', async () => {
+    const { view } = await openPage();
+    expect(view.container.querySelector('[data-route="/setting"]')).not.toBeNull();
+    expect(screen.getByRole('slider')).toBeTruthy();
+    expect(screen.getByRole('switch')).toBeTruthy();
+    expect(row('Dark theme')).toBeTruthy();
+  });
+});

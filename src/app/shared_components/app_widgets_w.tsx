@@ -1,0 +1,38 @@
+import { AppSize } from '../constants/app_styles';
+import { appExit } from '../platform/app_exit';
+import { tr } from '../translations/translate_helper';
+import { showAppDialog } from './app_dialog_w';
+
+/** Shared pieces of the settings and welcome screens. */
+export class AppWidgets {
+  /**
+   * Asks whether to leave the app; resolves when the dialog closes. "yes" ends the app at once without
+   * saving anything, "no" or a tap outside only close the dialog. Needs a mounted `AppDialogHost`.
+   */
+  static viewDialogExit(): Promise<void> {
+    return showAppDialog((close) => ({
+      class: 'exit-dialog',
+      title: (
+        <span class="exit-dialog__title" style={{ fontSize: AppSize.fontSizeHeadline6 }}>
+          {tr('warning')}
+        </span>
+      ),
+      children: <p class="exit-dialog__text">{tr('exit_warning')}</p>,
+      actions: (
+        <>
+          <button type="button" class="app-text-button" onClick={() => appExit().exit()}>
+            {tr('yes')}
+          </button>
+          <button type="button" class="app-text-button" onClick={close}>
+            {tr('no')}
+          </button>
+        </>
+      ),
+    }));
+  }
+
+  /** A grey rule 30 h high, indented 50 w at both ends. */
+  static dividerWelcome() {
+    return <hr class="divider-welcome" />;
+  }
+}

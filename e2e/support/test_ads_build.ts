@@ -43,7 +43,18 @@ export async function startTestAdsSite(): Promise<TestAdsSite> {
   const port = 5200 + Math.floor(Math.random() * 2000);
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+    [
+      vite,
+      'preview',
+      '--bypass-lock',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--outDir',
+      outDir,
+    ],
     { cwd: root, stdio: 'ignore' },
   );
   const baseURL = `http://127.0.0.1:${port}`;

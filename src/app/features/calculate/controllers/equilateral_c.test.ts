@@ -211,3 +211,37 @@ describe('properties', () => {
     assertEngineProperties(() => new EquilateralTriangleController());
   });
 });
+
+describe('texts at every precision', () => {
+  const inputs = [
+    '0.',
+    '1',
+    '2',
+    '3',
+    '0.1',
+    '0.000001',
+    '7.5',
+    '10',
+    '12.34',
+    '123.456',
+    '9999999',
+    '1.123456',
+  ];
+  const cases = [EquilateralTriangle.aSide, EquilateralTriangle.hHeight].flatMap((kind) =>
+    inputs.map((input) => [kind, input] as const),
+  );
+
+  // Every text the screens show, one line per precision 0..5, kept in the snapshot file.
+  it.each(cases)('%s = %s', (kind, input) => {
+    const lines = [0, 1, 2, 3, 4, 5].map((precision) => {
+      serv.precisionResult.value = precision;
+      type(c, 'C');
+      c.tapLabel(kind);
+      type(c, input);
+      return `${precision}: ${Object.entries(results())
+        .map(([name, text]) => `${name}=${text}`)
+        .join(' ')}`;
+    });
+    expect(lines).toMatchSnapshot();
+  });
+});

@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../config/routes/app_navigator';
+import { AppStyleButton } from '../../constants/app_styles';
 import { GlobalServ } from '../../services/global_serv';
 import { tr } from '../../translations/translate_helper';
 import { LocalStorage } from '../../utils/local_storage';
@@ -23,7 +24,7 @@ export function startFromWelcome(storage: () => LocalStorage = () => new LocalSt
 export function WelcomeBtnStart() {
   return (
     <button type="button" class="welcome-btn-start" onClick={() => startFromWelcome()}>
-      {tr('launch')}
+      <span class={AppStyleButton.start}>{tr('launch')}</span>
     </button>
   );
 }

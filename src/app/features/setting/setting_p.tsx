@@ -108,7 +108,7 @@ function ActionRow({ icon, title, onTap }: { icon: string; title: string; onTap:
 export function SettingPage() {
   const [mail] = useState(feedbackUri);
   return (
-    <div class="setting" data-route="/setting">
+    <div class="setting">
       <AppBar title={tr('setting')} withBack />
       <main class="setting__list">
         <ChangeThemeWidget />

@@ -1,0 +1,185 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { laterStart, seedSettings, storedSetting } from './support/test_ads_build';
+
+const settingRoute = (page: Page) => page.locator('.app-route[data-route="/setting"]');
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
+const dialog = (page: Page) => page.getByRole('dialog');
+
+/** Links followed by the app are recorded instead of leaving the page. */
+async function recordLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const followed: { href: string; rel: string; target: string }[] = [];
+    (window as unknown as { __links: typeof followed }).__links = followed;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      followed.push({ href: this.href, rel: this.rel, target: this.target });
+    };
+  });
+}
+const followedLinks = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __links: { href: string; rel: string; target: string }[] }).__links,
+  );
+
+async function openSettings(page: Page, dark = false, locale: 'en' | 'ru' = 'en'): Promise<void> {
+  await seedSettings(page, laterStart(dark, locale));
+  await page.goto('/');
+  await page.getByRole('button', { name: locale === 'ru' ? 'Настройки' : 'Setting' }).click();
+  await expect(settingRoute(page)).toBeVisible();
+}
+
+test.describe('settings screen', () => {
+  test('the dark theme chosen here survives leaving with back and a reload', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Dark theme' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(page.getByText('Select app theme: Dark theme')).toBeVisible();
+    await page.goBack();
+    await expect(settingRoute(page)).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  });
+
+  test('"yes" in the exit confirmation ends the app and nothing of the visit is saved', async ({
+    page,
+    context,
+  }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Dark theme' }).click();
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await expect(dialog(page)).toContainText('Are you sure you want to exit app?');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    // the browser either closes the window or the app leaves for the empty page
+    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
+    const next = await context.newPage();
+    await next.goto('/');
+    await expect(next.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
+    await expect(next.locator('html')).not.toHaveAttribute('data-theme', 'dark');
+    expect(await storedSetting(next, 'keyIsDarkTheme')).toBe(false);
+  });
+
+  test('"no" and a tap outside only close the exit confirmation', async ({ page }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Exit' }).click();
+    await page.mouse.click(5, 5);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(settingRoute(page)).toBeVisible();
+  });
+
+  test('Russian relabels the screen at once; the feedback subject changes only on the next opening', async ({
+    page,
+  }) => {
+    await recordLinks(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Language English' }).click();
+    await page.getByRole('button', { name: 'Russian' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Язык Русский' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+
+    await page.getByRole('button', { name: 'Обратная связь' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await page.getByRole('button', { name: 'Обратная связь' }).click();
+    const [first, second] = await followedLinks(page);
+    expect(first.href).toMatch(/^mailto:[^?]+\?subject=Feedback%20-%3E%20Kolmira$/);
+    expect(second.href).toContain(`subject=${encodeURIComponent('Обратная связь -> Kolmira')}`);
+  });
+
+  test('rating opens the store page in a new context without opener or referrer', async ({ page }) => {
+    await recordLinks(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Rate app' }).click();
+    await expect.poll(() => followedLinks(page).then((l) => l.length)).toBe(1);
+    const [link] = await followedLinks(page);
+    expect(link.href).toMatch(/^https:\/\//);
+    expect(link).toMatchObject({ rel: 'noopener noreferrer', target: '_blank' });
+  });
+
+  test('the slider ends show "0" and "0.00000" and set the precision', async ({ page }) => {
+    await openSettings(page);
+    const slider = page.getByRole('slider', { name: 'Select precision of results:' });
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0.00000');
+    await expect(page.getByText('0.00000', { exact: true })).toBeVisible();
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', '0');
+    await expect(page.getByText('0', { exact: true })).toBeVisible();
+    await page.goBack();
+    expect(await storedSetting(page, 'keyPrecisionResult')).toBe(0);
+  });
+
+  test('tapping the selected theme changes nothing', async ({ page }) => {
+    await openSettings(page);
+    const light = page.getByRole('button', { name: 'Light theme' });
+    await expect(light).toHaveAttribute('aria-pressed', 'true');
+    await light.click();
+    await expect(themeColor(page)).toHaveAttribute('content', '#F5FCF9');
+    await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'dark');
+    await expect(light).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('back closes the About dialog before it leaves the screen; focus comes back to its row', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    const about = page.getByRole('button', { name: 'About App' });
+    await about.click();
+    await expect(dialog(page)).toContainText('Version: v1.1');
+    await expect(dialog(page)).toContainText('Thank You for choosing our application');
+    await page.goBack();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(settingRoute(page)).toBeVisible();
+    await expect(about).toBeFocused();
+    await page.goBack();
+    await expect(settingRoute(page)).toHaveCount(0);
+    await expect(page.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
+  });
+
+  test('works with the keyboard: Escape closes the language dialog, the switch flips with Space', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Language English' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(settingRoute(page)).toBeVisible();
+    const toggle = page.getByRole('switch', { name: 'Show startup screen' });
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('Yes', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('accessibility of the settings screen and its dialogs', () => {
+  for (const dark of [false, true]) {
+    for (const locale of ['en', 'ru'] as const) {
+      const what = `${dark ? 'dark' : 'light'}, ${locale}`;
+      test(`has no violations, ${what}`, async ({ page }) => {
+        const name = (en: string, ru: string) => (locale === 'ru' ? ru : en);
+        await openSettings(page, dark, locale);
+        await expectNoAxeViolations(page, `settings, ${what}`);
+        const dialogs: [string, string][] = [
+          [name('Language English', 'Язык Русский'), 'language dialog'],
+          [name('About App', 'О приложении'), 'About dialog'],
+          [name('Exit', 'Выход'), 'exit confirmation'],
+        ];
+        for (const [row, label] of dialogs) {
+          await page.getByRole('button', { name: row }).click();
+          await expect(dialog(page)).toBeVisible();
+          await expectNoAxeViolations(page, `${label}, ${what}`);
+          await page.keyboard.press('Escape');
+          await expect(dialog(page)).toHaveCount(0);
+        }
+      });
+    }
+  }
+});

@@ -98,9 +98,9 @@ describe('settings screen', () => {
     expect(exit.exits).toBe(1);
   });
 
-  it('carries its route name and the three setting controls', async () => {
-    const { view } = await openPage();
-    expect(view.container.querySelector('[data-route="/setting"]')).not.toBeNull();
+  it('holds the three setting controls under its titled bar', async () => {
+    await openPage();
+    expect(screen.getByRole('heading', { name: 'Setting' })).toBeTruthy();
     expect(screen.getByRole('slider')).toBeTruthy();
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(row('Dark theme')).toBeTruthy();

@@ -39,11 +39,17 @@ class PageBoundary extends Component<{ children: ComponentChildren }, { failed: 
 
 function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const wasTop = useRef(top);
   const route = AppPage.find(entry.name);
   const animated = entry.id >= firstAnimatedId;
   useEffect(() => {
-    // the page that has just come to the top takes the focus, so keyboard and reader start there
-    if (top && animated) ref.current?.focus({ preventScroll: true });
+    // a page that comes to the top takes the focus: a new one on itself, one returned to where it was left
+    if (top && (animated || !wasTop.current)) {
+      const previous = lastFocus.current;
+      (previous?.isConnected ? previous : ref.current)?.focus({ preventScroll: true });
+    }
+    wasTop.current = top;
   }, [top, animated]);
   const Page = route?.page;
   const classes = ['app-route', animated && route ? transitionClass[route.transition] : ''].filter(Boolean);
@@ -55,6 +61,9 @@ function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
       hidden={!top}
       inert={!top}
       tabIndex={-1}
+      onFocusIn={(e) => {
+        if (e.target !== ref.current) lastFocus.current = e.target as HTMLElement;
+      }}
     >
       <PageBoundary>{Page ? <Page /> : null}</PageBoundary>
     </div>

@@ -3,12 +3,15 @@ import { useEffect } from 'preact/hooks';
 import calculateIcon from '@material-design-icons/svg/outlined/calculate.svg?raw';
 import descriptionIcon from '@material-design-icons/svg/outlined/description.svg?raw';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { settingBar } from '../../../../config/theme/light_dark_theme';
 import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
+import { GlobalServ } from '../../../../services/global_serv';
 import { a11y } from '../../../../shared_components/a11y_texts';
+import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
+import { registry } from '../../../../utils/registry';
 import type { CalcController } from './calc_controller';
 import { hardwareAction } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
-import { CustomMessageView } from './stand_ins_w';
 import './calculate.css';
 
 /** The message line: the controller's message while it has one, else nothing and no space. A polite live region. */
@@ -87,6 +90,10 @@ export function CalculateMain({
 }) {
   const showDetail = controller.isShowDetail.value;
   useHardwareKeys(controller, !showDetail);
+  useEffect(() => {
+    // every drawing of the screen puts the status bar in the colours of the theme
+    if (registry.isRegistered(GlobalServ)) settingBar();
+  });
   return (
     <div class="calc-main">
       {showDetail ? (

@@ -8,10 +8,10 @@ import './calculate.css';
  */
 export function CalculatePage({ title, children }: { title: string; children: ComponentChildren }) {
   return (
-    <div class="calc-page">
+    <main class="calc-page">
       <h1 class="visually-hidden">{title}</h1>
       <div class="calc-body">{children}</div>
       <BottomBannerAdWidget />
-    </div>
+    </main>
   );
 }

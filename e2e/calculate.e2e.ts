@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { laterStart, seedSettings } from './support/test_ads_build';
+
+interface Shape {
+  name: string;
+  /** position of its card on the shape selection */
+  card: number;
+  prompt: string;
+  solve: [string, string][];
+  computed: [string, string];
+}
+
+const shapes: Shape[] = [
+  {
+    name: 'right',
+    card: 0,
+    prompt: 'Enter known 2 values',
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+    ],
+    computed: ['cSide', '5'],
+  },
+  {
+    name: 'scalene',
+    card: 1,
+    prompt: 'Enter known 3 values',
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+      ['cSide', '5'],
+    ],
+    computed: ['hHeight', '4'],
+  },
+  {
+    name: 'isosceles',
+    card: 2,
+    prompt: 'Enter known 2 values',
+    solve: [
+      ['aSide', '10'],
+      ['bSide', '13'],
+    ],
+    computed: ['hHeight', '12'],
+  },
+  {
+    name: 'equilateral',
+    card: 3,
+    prompt: 'Enter known 1 values',
+    solve: [['aSide', '2']],
+    computed: ['hHeight', '1.7'],
+  },
+];
+
+const label = (page: Page, kind: string) => page.locator(`[data-param="${kind}"]`);
+const key = (page: Page, symbol: string) => page.locator(`[data-key="${symbol}"]`);
+
+async function open(page: Page, shape: Shape, dark = false): Promise<void> {
+  await seedSettings(page, laterStart(dark));
+  await page.goto('/');
+  await page.locator('.card-select-shape').nth(shape.card).click();
+  await expect(label(page, 'aSide')).toBeVisible();
+}
+
+async function type(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await key(page, digit).click();
+}
+
+for (const shape of shapes) {
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    test(`${shape.name}, ${theme}: first opening, a full solve by taps, no axe findings`, async ({
+      page,
+    }, testInfo) => {
+      await open(page, shape, dark);
+      await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
+      await expect(page.getByTestId('message')).toHaveText(shape.prompt);
+      await expect(page.getByTestId('area-perimeter')).toHaveCount(0);
+      await expectNoAxeViolations(page, `${shape.name} first opening, ${theme}`);
+
+      for (const [kind, digits] of shape.solve) {
+        await label(page, kind).click();
+        await type(page, digits);
+      }
+      const [kind, text] = shape.computed;
+      await expect(label(page, kind)).toHaveText(text);
+      await expect(page.getByTestId('area-perimeter')).toBeVisible();
+      await expect(page.getByTestId('message')).toBeHidden();
+      await page.screenshot({ path: testInfo.outputPath(`${shape.name}-${theme}.png`) });
+      await expectNoAxeViolations(page, `${shape.name} solved, ${theme}`);
+    });
+  }
+}
+
+const right = shapes[0];
+
+test('labels sit where their offsets put them: 320 px picture square at 360 x 800', async ({ page }) => {
+  await open(page, right);
+  const box = (await page.locator('.calc-picture-box').boundingBox())!;
+  expect(box.width).toBeCloseTo(360, 0);
+  expect(box.height).toBeCloseTo(320, 0);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const offset = async (kind: string) => {
+    const b = (await label(page, kind).boundingBox())!;
+    return { x: b.x + b.width / 2 - centre.x, y: b.y + b.height / 2 - centre.y };
+  };
+  const c = await offset('cSide');
+  expect(c.x).toBeCloseTo(35.5, 0);
+  expect(c.y).toBeCloseTo(-35.5, 0);
+  const a = await offset('aSide');
+  expect(a.x).toBeCloseTo(0, 0);
+  expect(a.y).toBeCloseTo(139.3, 0);
+  const turn = await label(page, 'cSide').evaluate((el) => getComputedStyle(el).transform);
+  const [m11, m12] = turn.slice(7, -1).split(',').map(Number);
+  expect((Math.atan2(m12, m11) * 180) / Math.PI).toBeCloseTo(45, 1);
+});
+
+test('holding "←" empties the value; a short tap deletes one character', async ({ page }) => {
+  await open(page, right);
+  await type(page, '345');
+  await key(page, '←').click();
+  await expect(label(page, 'aSide')).toHaveText('34');
+  const b = (await key(page, '←').boundingBox())!;
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  await expect(label(page, 'aSide')).toHaveText('0');
+  await page.mouse.up();
+  await expect(label(page, 'aSide')).toHaveText('0');
+  await type(page, '7');
+  await expect(label(page, 'aSide')).toHaveText('7');
+});
+
+test('a message hides the strip, and the strip comes back when the message goes', async ({ page }) => {
+  await open(page, right);
+  await type(page, '3');
+  await label(page, 'bSide').click();
+  await type(page, '4');
+  await expect(page.getByTestId('area-perimeter')).toContainText('6');
+  await label(page, 'aSide').click();
+  await page.keyboard.press('Delete');
+  await expect(page.getByTestId('message')).toHaveText('Enter known 1 values');
+  await expect(page.getByTestId('area-perimeter')).toHaveCount(0);
+  await type(page, '6');
+  await expect(page.getByTestId('message')).toBeHidden();
+  await expect(page.getByTestId('area-perimeter')).toContainText('12');
+});
+
+test('zoomed and panned, the labels still select; a drag selects nothing', async ({ page }) => {
+  await open(page, right);
+  const box = (await page.locator('.calc-picture-box').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -100);
+  await expect
+    .poll(() =>
+      page.locator('.calc-picture-stage').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a),
+    )
+    .toBeGreaterThan(1.2);
+  await label(page, 'cSide').tap();
+  await expect(label(page, 'cSide')).toHaveAttribute('data-state', 'input');
+
+  const m = (await label(page, 'mCompCside').boundingBox())!;
+  await page.mouse.move(m.x + m.width / 2, m.y + m.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(m.x + m.width / 2 - 40, m.y + m.height / 2 + 20, { steps: 5 });
+  await page.mouse.up();
+  await expect(label(page, 'mCompCside')).toHaveAttribute('data-state', 'idle');
+  const moved = (await label(page, 'mCompCside').boundingBox())!;
+  expect(moved.x).toBeLessThan(m.x - 10);
+  await label(page, 'mCompCside').click();
+  await expect(label(page, 'mCompCside')).toHaveAttribute('data-state', 'input');
+});
+
+test('results view and back keep the values; leaving and reopening the screen keeps them too', async ({
+  page,
+}) => {
+  await open(page, right);
+  await type(page, '3');
+  await label(page, 'bSide').click();
+  await type(page, '4');
+  await page.getByTestId('detail-toggle').click();
+  await expect(page.locator('[data-section]')).toHaveCount(5);
+  await expect(key(page, '1')).toHaveCount(0);
+  await page.getByTestId('detail-toggle').click();
+  await expect(label(page, 'cSide')).toHaveText('5');
+  await page.goBack();
+  await expect(page.locator('.card-select-shape').first()).toBeVisible();
+  await page.locator('.card-select-shape').first().click();
+  await expect(label(page, 'aSide')).toHaveText('3');
+  await expect(label(page, 'bSide')).toHaveAttribute('data-state', 'input');
+  await expect(label(page, 'cSide')).toHaveText('5');
+});
+
+test('a hardware keyboard types on the input view', async ({ page }) => {
+  await open(page, right);
+  await page.keyboard.type('3,5');
+  await expect(label(page, 'aSide')).toHaveText('3.5');
+  await page.keyboard.press('Backspace');
+  await expect(label(page, 'aSide')).toHaveText('3.');
+  await page.keyboard.press('ArrowUp');
+  await expect(label(page, 'aSide')).not.toHaveAttribute('data-state', 'input');
+  await page.keyboard.press('Escape');
+  await expect(label(page, 'aSide')).toHaveText('0');
+  await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
+});

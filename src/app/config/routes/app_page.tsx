@@ -34,6 +34,12 @@ export interface GetPage {
 
 const permanent = (create: () => object): Binding => ({ create, permanent: true });
 const routeScoped = (create: () => object): Binding => ({ create, permanent: false });
+const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
+  name,
+  page,
+  binding,
+  transition,
+});
 
 export class AppPage {
   static readonly welcome = '/welcome';
@@ -45,48 +51,48 @@ export class AppPage {
   static readonly setting = '/setting';
 
   static readonly pages: readonly GetPage[] = [
-    {
-      name: AppPage.welcome,
-      page: WelcomePage,
-      binding: routeScoped(() => new SettingContrl()),
-      transition: 'fromRight',
-    },
-    {
-      name: AppPage.selectShape,
-      page: SelectShapePage,
-      binding: permanent(() => new SelectShapeController()),
-      transition: 'fromRight',
-    },
-    {
-      name: AppPage.calculateRight,
-      page: CalculateRightPage,
-      binding: permanent(() => new RightTriangleController()),
-      transition: 'fromLeft',
-    },
-    {
-      name: AppPage.calculateScalene,
-      page: CalculateScalenePage,
-      binding: permanent(() => new ScaleneTriangleController()),
-      transition: 'fromLeft',
-    },
-    {
-      name: AppPage.calculateEquilateral,
-      page: CalculateEquilateralPage,
-      binding: permanent(() => new EquilateralTriangleController()),
-      transition: 'fromLeft',
-    },
-    {
-      name: AppPage.calculateIsosceles,
-      page: CalculateIsoscelesPage,
-      binding: permanent(() => new IsoscelesTriangleController()),
-      transition: 'fromLeft',
-    },
-    {
-      name: AppPage.setting,
-      page: SettingPage,
-      binding: routeScoped(() => new SettingContrl()),
-      transition: 'fromLeft',
-    },
+    route(
+      AppPage.welcome,
+      WelcomePage,
+      routeScoped(() => new SettingContrl()),
+      'fromRight',
+    ),
+    route(
+      AppPage.selectShape,
+      SelectShapePage,
+      permanent(() => new SelectShapeController()),
+      'fromRight',
+    ),
+    route(
+      AppPage.calculateRight,
+      CalculateRightPage,
+      permanent(() => new RightTriangleController()),
+      'fromLeft',
+    ),
+    route(
+      AppPage.calculateScalene,
+      CalculateScalenePage,
+      permanent(() => new ScaleneTriangleController()),
+      'fromLeft',
+    ),
+    route(
+      AppPage.calculateEquilateral,
+      CalculateEquilateralPage,
+      permanent(() => new EquilateralTriangleController()),
+      'fromLeft',
+    ),
+    route(
+      AppPage.calculateIsosceles,
+      CalculateIsoscelesPage,
+      permanent(() => new IsoscelesTriangleController()),
+      'fromLeft',
+    ),
+    route(
+      AppPage.setting,
+      SettingPage,
+      routeScoped(() => new SettingContrl()),
+      'fromLeft',
+    ),
   ];
 
   static find(name: string): GetPage | undefined {

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { registry } from '../../../utils/registry';
+import { calcDerivedBlock, centroidY, equilateralShape, type DerivedSink } from './derived';
 import { EntryEngine, type Formula, type ParamMembers, type ShapeTable } from './entry_engine';
 
 /** The parameters the user can type on the equilateral screen. */
@@ -34,6 +35,11 @@ export class EquilateralTriangleController
   aSideValue = 0;
   readonly isASideActive = signal(false);
   readonly isHHeightActive = signal(false);
+
+  private readonly sink: DerivedSink = {
+    put: (name, value) => this.putDerived(name, value),
+    copyRadiusText: () => this.copyRadiusText(),
+  };
 
   constructor() {
     super(shape);
@@ -85,64 +91,15 @@ export class EquilateralTriangleController
   }
 
   calcYsPointKnowhHei(): void {
-    this.putDerived('ysPoint', this.hHeightValue / 3);
+    this.putDerived('ysPoint', centroidY(this.hHeightValue));
   }
 
   calcXsPointKnowAside(): void {
     this.putDerived('xsPoint', this.aSideValue / 2);
   }
 
-  /** Medians, bisectors, r, R, x of SR, y of Sr, x of Sr, y of SR. */
+  /** Medians, bisectors, r, R, x of SR, y of Sr, x of Sr, y of SR, with b = c = a. */
   private calcDerived(): void {
-    this.calcMedianKnowAsideBsideCside();
-    this.calcBisectorKnowAsideBsideCside();
-    this.calcRIncenterKnowAsideBsideCside();
-    this.calcRCircumCenterKnowAsideBsideCside();
-    this.calcXSRCircumCenterKnowAside();
-    this.copyRadiusText();
-    this.calcXSrIncenterKnowAsideAanglBangl();
-    this.calcYSRCircumCenterKnowRradAside();
-  }
-
-  calcMedianKnowAsideBsideCside(): void {
-    const a = this.aSideValue;
-    const m = 0.5 * Math.sqrt(2 * (a * a) + 2 * (a * a) - a * a);
-    this.putDerived('ma', m);
-    this.putDerived('mb', m);
-    this.putDerived('mc', m);
-  }
-
-  calcBisectorKnowAsideBsideCside(): void {
-    const a = this.aSideValue;
-    const l = Math.sqrt(a * a * (a + a + a) * (a + a - a)) / (a + a);
-    this.putDerived('la', l);
-    this.putDerived('lb', l);
-    this.putDerived('lc', l);
-  }
-
-  calcRIncenterKnowAsideBsideCside(): void {
-    const a = this.aSideValue;
-    const p = (a + a + a) / 2;
-    this.putDerived('rIncenter', Math.sqrt(((p - a) * (p - a) * (p - a)) / p));
-  }
-
-  calcRCircumCenterKnowAsideBsideCside(): void {
-    const a = this.aSideValue;
-    this.putDerived('rCircumCenter', (a * a * a) / (4 * this.areaValue));
-  }
-
-  calcXSRCircumCenterKnowAside(): void {
-    this.putDerived('xSRCircumCenter', this.aSideValue / 2);
-  }
-
-  calcXSrIncenterKnowAsideAanglBangl(): void {
-    const half = Math.tan(0.5235987755982988);
-    this.putDerived('xSrIncenter', (half * this.aSideValue) / (half + half));
-  }
-
-  calcYSRCircumCenterKnowRradAside(): void {
-    const r = this.rCircumCenterValue;
-    const a = this.aSideValue;
-    this.putDerived('ySRCircumCenter', Math.sqrt(r * r - (a * a) / 4));
+    calcDerivedBlock(equilateralShape(this.aSideValue, this.areaValue), this.sink);
   }
 }

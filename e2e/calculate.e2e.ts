@@ -55,11 +55,15 @@ const shapes: Shape[] = [
 const label = (page: Page, kind: string) => page.locator(`[data-param="${kind}"]`);
 const key = (page: Page, symbol: string) => page.locator(`[data-key="${symbol}"]`);
 
-async function open(page: Page, shape: Shape, dark = false): Promise<void> {
-  await seedSettings(page, laterStart(dark));
+async function open(page: Page, shape: Shape, dark = false, locale: 'en' | 'ru' = 'en'): Promise<void> {
+  await seedSettings(page, laterStart(dark, locale));
   await page.goto('/');
   await page.locator('.card-select-shape').nth(shape.card).click();
   await expect(label(page, 'aSide')).toBeVisible();
+  // measure only once the page has slid in
+  await page
+    .locator('[data-route^="/calculate"]')
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 async function type(page: Page, digits: string): Promise<void> {
@@ -201,4 +205,13 @@ test('a hardware keyboard types on the input view', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(label(page, 'aSide')).toHaveText('0');
   await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
+});
+
+test('in Russian the screen names its labels and keys in Russian and has no axe findings', async ({
+  page,
+}) => {
+  await open(page, shapes[1], true, 'ru');
+  await expect(label(page, 'yAngle')).toHaveAccessibleName('угол γ, 0°');
+  await expect(key(page, '←')).toHaveAccessibleName('удалить, удерживайте, чтобы стереть значение');
+  await expectNoAxeViolations(page, 'scalene, dark, ru');
 });

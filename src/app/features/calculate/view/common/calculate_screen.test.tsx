@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdHelper } from '../../../../admob/ad_helper';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { MemoryAdService } from '../../../../platform/ads_memory';
+import { setAdService } from '../../../../platform/ads_select';
 import { hardwareKeyboard, MemoryKeyboard, browserKeyboard } from '../../../../platform/hardware_keyboard';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
@@ -15,7 +18,9 @@ import { CalculateRightPage } from '../right/calculate_right_p';
 import { rightLabels } from '../right/right_image_input_w';
 import { CalculateScalenePage } from '../scalene/calculate_scalene_p';
 import type { CalcController } from './calc_controller';
+import { hardwareAction } from './hardware_keys';
 import { longPressDelay } from './long_press';
+import { Keys } from '../../../../shared_components/numpad/keys';
 
 interface Shape {
   name: string;
@@ -287,5 +292,49 @@ describe('a calculation screen', () => {
     const again = render(<CalculateRightPage />);
     expect(label(again, 'aSide').textContent).toBe('3');
     expect(label(again, 'bSide').dataset.state).toBe('input');
+  });
+
+  it('shows the banner under the screen only once it has loaded, and drops it with the screen', () => {
+    const ads = new MemoryAdService('android');
+    const platform = AdHelper.platform;
+    AdHelper.platform = () => 'android';
+    setAdService(ads);
+    try {
+      const { view } = open(right);
+      const page = view.container.querySelector('.calc-page') as HTMLElement;
+      expect(page.querySelector('[data-ad-slot]')).toBeNull();
+      act(() => ads.banners[0].succeed());
+      expect(page.lastElementChild?.getAttribute('data-ad-slot')).toBe('banner');
+      act(() => view.unmount());
+      expect(ads.banners[0].disposed).toBe(true);
+    } finally {
+      setAdService(null);
+      AdHelper.platform = platform;
+    }
+  });
+});
+
+describe('hardwareAction', () => {
+  it.each([
+    ['0', Keys.zero],
+    ['7', Keys.seven],
+    ['.', Keys.decimal],
+    [',', Keys.decimal],
+    ['Backspace', Keys.backspace],
+    ['Escape', Keys.clearAll],
+    ['ArrowUp', Keys.next],
+    ['ArrowDown', Keys.prev],
+    ['d', Keys.deg],
+  ])('%s is the key %s', (name, keySymbol) => {
+    expect(hardwareAction(name, false)).toEqual({ key: keySymbol });
+    expect(hardwareAction(name, true)).toBeNull();
+  });
+
+  it.each(['Delete'])('%s is the long press of "←"', (name) => {
+    expect(hardwareAction(name, false)).toEqual({ long: true });
+  });
+
+  it.each(['Enter', ' ', 'Tab', 'a', 'ArrowLeft', 'F5', '°'])('%s is left alone', (name) => {
+    expect(hardwareAction(name, false)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { a11y } from '../../../../shared_components/a11y_texts';
 import { log } from '../../../../utils/logger';

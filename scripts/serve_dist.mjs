@@ -17,10 +17,11 @@ export async function serveDist() {
   const server = spawn(
     'node_modules/.bin/vite',
     ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-    { stdio: 'ignore' },
+    { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 600; i++) {
+    if (server.exitCode !== null) break;
     try {
       if ((await fetch(url)).ok) return { url, close: () => server.kill() };
     } catch {
@@ -29,5 +30,7 @@ export async function serveDist() {
     await new Promise((r) => setTimeout(r, 100));
   }
   server.kill();
-  throw new Error(`no server at ${url}`);
+  throw new Error(
+    `no server at ${url}` + (server.exitCode !== null ? ` (vite preview ended with ${server.exitCode})` : ''),
+  );
 }

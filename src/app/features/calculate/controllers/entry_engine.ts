@@ -37,6 +37,7 @@ import { registry } from '../../../utils/registry';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { tr } from '../../../translations/translate_helper';
 import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
+import type { DerivedSink } from './derived';
 
 /** The members a controller declares for each of its parameter kinds. */
 export type ParamMembers<K extends string> = {
@@ -297,6 +298,12 @@ export abstract class EntryEngine<K extends string> {
   protected copyRadiusText(): void {
     this.ySrIncenterText.value = this.rIncenterText.value;
   }
+
+  /** Where the shared derived block writes its results. */
+  protected readonly derivedSink: DerivedSink = {
+    put: (name, value) => this.putDerived(name, value),
+    copyRadiusText: () => this.copyRadiusText(),
+  };
 
   /** Stores a computed parameter: its number and its formatted text. */
   protected put(kind: K, value: number): void {

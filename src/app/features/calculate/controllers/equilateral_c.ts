@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { registry } from '../../../utils/registry';
-import { calcDerivedBlock, centroidY, equilateralShape, type DerivedSink } from './derived';
+import { calcDerivedBlock, centroidY, equilateralShape } from './derived';
 import { EntryEngine, type Formula, type ParamMembers, type ShapeTable } from './entry_engine';
 
 /** The parameters the user can type on the equilateral screen. */
@@ -35,11 +35,6 @@ export class EquilateralTriangleController
   aSideValue = 0;
   readonly isASideActive = signal(false);
   readonly isHHeightActive = signal(false);
-
-  private readonly sink: DerivedSink = {
-    put: (name, value) => this.putDerived(name, value),
-    copyRadiusText: () => this.copyRadiusText(),
-  };
 
   constructor() {
     super(shape);
@@ -100,6 +95,6 @@ export class EquilateralTriangleController
 
   /** Medians, bisectors, r, R, x of SR, y of Sr, x of Sr, y of SR, with b = c = a. */
   private calcDerived(): void {
-    calcDerivedBlock(equilateralShape(this.aSideValue, this.areaValue), this.sink);
+    calcDerivedBlock(equilateralShape(this.aSideValue, this.areaValue), this.derivedSink);
   }
 }

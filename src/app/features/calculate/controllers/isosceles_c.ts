@@ -3,15 +3,7 @@ import { TranslateHelper } from '../../../translations/translate_helper';
 import { log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
-import {
-  calcDerivedBlock,
-  centroidX,
-  centroidY,
-  DEG_TO_RAD,
-  isoscelesShape,
-  RAD_TO_DEG,
-  type DerivedSink,
-} from './derived';
+import { calcDerivedBlock, centroidX, centroidY, DEG_TO_RAD, isoscelesShape, RAD_TO_DEG } from './derived';
 import { EntryEngine, type Formula, type ParamMembers, type ShapeTable } from './entry_engine';
 
 /** The parameters the user can type on the isosceles screen. */
@@ -68,11 +60,6 @@ export class IsoscelesTriangleController
   readonly isASideActive = signal(false);
   readonly isBSideActive = signal(false);
   readonly isHHeightActive = signal(false);
-
-  private readonly sink: DerivedSink = {
-    put: (name, value) => this.putDerived(name, value),
-    copyRadiusText: () => this.copyRadiusText(),
-  };
 
   constructor() {
     super(shape);
@@ -229,7 +216,7 @@ export class IsoscelesTriangleController
     // the apex angle β faces the base: above 90° the circumcentre lies below it
     calcDerivedBlock(
       isoscelesShape(this.aSideValue, this.bSideValue, this.areaValue, this.bAngleValue),
-      this.sink,
+      this.derivedSink,
     );
   }
 

@@ -117,10 +117,10 @@ export class RightTriangleController
     try {
       this.putDerived('ysPoint', this.bSideValue / 3);
       this.putDerived('xsPoint', this.aSideValue / 3);
-      calcDerivedBlock(rightShape(this.aSideValue, this.bSideValue, this.cSideValue, this.aAngleValue), {
-        put: (name, value) => this.putDerived(name, value),
-        copyRadiusText: () => this.copyRadiusText(),
-      });
+      calcDerivedBlock(
+        rightShape(this.aSideValue, this.bSideValue, this.cSideValue, this.aAngleValue),
+        this.derivedSink,
+      );
     } catch (error) {
       // a fault here costs only the secondary results, never the main parameters
       log.e('calcSubResultKnowAsideBsideCsideAangl ' + String(error));

@@ -3,7 +3,7 @@ import { tr } from '../../../translations/translate_helper';
 import { log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
-import { calcDerivedBlock, centroidX, centroidY, scaleneShape, type DerivedSink } from './derived';
+import { calcDerivedBlock, centroidX, centroidY, scaleneShape } from './derived';
 import { EntryEngine, type Formula, type ParamMembers, type ShapeTable } from './entry_engine';
 import { failedCheckMessage, isAngleOver180, isScaleneAngleUnusable } from './scalene_checks';
 import {
@@ -77,10 +77,6 @@ export class ScaleneTriangleController
   isNotFormula = false;
 
   private readonly target: ScaleneSolveTarget = { v: this, put: (kind, value) => this.put(kind, value) };
-  private readonly sink: DerivedSink = {
-    put: (name, value) => this.putDerived(name, value),
-    copyRadiusText: () => this.copyRadiusText(),
-  };
   private readonly isEntered = (kind: ScaleneParam): boolean => this.isAvailableOneParam(kind);
   private readonly isActive = (kind: ScaleneParam): boolean => this.activeKind() === kind;
 
@@ -125,7 +121,7 @@ export class ScaleneTriangleController
     const angles = { alpha: this.aAngleValue, beta: this.bAngleValue, gamma: this.yAngleValue };
     calcDerivedBlock(
       scaleneShape(this.aSideValue, this.bSideValue, this.cSideValue, this.areaValue, angles),
-      this.sink,
+      this.derivedSink,
     );
   }
 

@@ -1,0 +1,77 @@
+import { expect, type Page } from '@playwright/test';
+
+export type Locale = 'en' | 'ru';
+
+/** The four calculation screens by the position of their card, with values that solve each of them. */
+export const shapes = [
+  {
+    name: 'right',
+    card: 0,
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+    ],
+  },
+  {
+    name: 'scalene',
+    card: 1,
+    solve: [
+      ['aSide', '3'],
+      ['bSide', '4'],
+      ['cSide', '5'],
+    ],
+  },
+  {
+    name: 'isosceles',
+    card: 2,
+    solve: [
+      ['aSide', '10'],
+      ['bSide', '13'],
+    ],
+  },
+  { name: 'equilateral', card: 3, solve: [['aSide', '2']] },
+] as const;
+
+export type Shape = (typeof shapes)[number];
+
+/** Accessible names of the controls the walks use, in both languages. */
+const names = {
+  setting: { en: 'Setting', ru: 'Настройки' },
+  info: { en: 'With this app you will be able to calculate:', ru: /С помощью/ },
+  language: { en: 'Language English', ru: 'Язык Русский' },
+  about: { en: 'About App', ru: 'О приложении' },
+  exit: { en: 'Exit', ru: 'Выход' },
+  dark: { en: 'Dark theme', ru: 'Темная' },
+  light: { en: 'Light theme', ru: 'Светлая' },
+} satisfies Record<string, Record<Locale, string | RegExp>>;
+
+export const button = (page: Page, what: keyof typeof names, locale: Locale) =>
+  page.getByRole('button', { name: names[what][locale], exact: typeof names[what][locale] === 'string' });
+
+export const route = (page: Page, name: string) => page.locator(`.app-route[data-route="${name}"]`);
+
+/** Waits until the page on top has finished sliding in, so positions are final. */
+export async function settled(page: Page): Promise<void> {
+  await page
+    .locator('.app-route:not([hidden])')
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
+/** From the shape selection: opens the shape's screen and solves it by taps on labels and keys. */
+export async function openAndSolve(page: Page, shape: Shape): Promise<void> {
+  await page.locator('.card-select-shape').nth(shape.card).click();
+  await expect(page.locator('[data-param="aSide"]')).toBeVisible();
+  await settled(page);
+  for (const [param, digits] of shape.solve) {
+    await page.locator(`[data-param="${param}"]`).click();
+    for (const digit of digits) await page.locator(`[data-key="${digit}"]`).click();
+  }
+  await expect(page.getByTestId('area-perimeter')).toBeVisible();
+}
+
+/** Switches the solved screen to its results view. */
+export async function openResults(page: Page): Promise<void> {
+  await page.getByTestId('detail-toggle').click();
+  await expect(page.locator('[data-section]').first()).toBeVisible();
+}

@@ -1,9 +1,9 @@
-// Prints the size figures of the built app (run after `vite build`).
+// Prints the size figures of the built app (run after `vite build`; `node scripts/bench.mjs [dist]`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,16 +21,25 @@ let total = 0;
 for (const f of code) {
   const size = gz(readFileSync(f));
   total += size;
-  console.log(`  ${relative(dist, f)}: ${kb(size)} gzip`);
+  console.log(`  ${relative(dist, f)}: ${kb(size)} gzip, ${kb(br(readFileSync(f)))} brotli`);
 }
 console.log(`app JavaScript and CSS: ${kb(total)} gzip (budget 40 KB)`);
 
-// What the first paint needs: the HTML and everything it links without a later request.
+// What the first paint needs: the HTML and everything it loads without being asked by the code: its
+// scripts, style sheets and module preloads (the entry's static imports), the fonts and pictures those
+// style sheets use. Chunks the code imports later (dynamic import) are not part of it.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const linked = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css|svg|woff2?))"/g)].map((m) =>
-  join(dist, m[1]),
-);
-const firstPaint = [join(dist, 'index.html'), ...linked.filter((f) => !f.endsWith('favicon.svg'))];
+const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map((m) => m[0]);
+const linked = tags
+  .filter((tag) => !/rel="(?:icon|apple-touch-icon|manifest)"/.test(tag))
+  .flatMap((tag) => [...tag.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((m) => join(dist, m[1])));
+const fromCss = linked
+  .filter((f) => f.endsWith('.css'))
+  .flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/url\(["']?\/?([^"')]+)["']?\)/g)])
+  .map((m) => m[1])
+  .filter((url) => !url.startsWith('data:'))
+  .map((url) => join(dist, url));
+const firstPaint = [join(dist, 'index.html'), ...new Set([...linked, ...fromCss])];
 const firstBytes = firstPaint.reduce((sum, f) => sum + br(readFileSync(f)), 0);
 console.log(
   `first paint (${firstPaint.map((f) => relative(dist, f)).join(', ')}): ${kb(firstBytes)} brotli (budget 14.6 KB)`,

@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { AppPage } from './app/config/routes/app_page';
 import { MyApp, startMyApp } from './app/my_app';
 import { initAds } from './app/platform/ads_select';
 import { browserOrientation } from './app/platform/orientation';
@@ -14,6 +15,8 @@ async function main(): Promise<void> {
   await Promise.all([browserOrientation.lockPortrait(), registry.ready(GlobalServ)]);
   startMyApp(global);
   render(<MyApp />, document.getElementById('app')!);
+  // the later screens load once the first one is on screen: a tap on a card then opens at once
+  requestAnimationFrame(() => setTimeout(() => void AppPage.prefetch()));
   registerServiceWorker();
 }
 

@@ -1,17 +1,13 @@
 import type { ComponentType } from 'preact';
-import { EquilateralTriangleController } from '../../features/calculate/controllers/equilateral_c';
-import { IsoscelesTriangleController } from '../../features/calculate/controllers/isosceles_c';
-import { RightTriangleController } from '../../features/calculate/controllers/right_c';
-import { ScaleneTriangleController } from '../../features/calculate/controllers/scalene_c';
-import { CalculateEquilateralPage } from '../../features/calculate/view/equilateral/calculate_equilateral_p';
-import { CalculateIsoscelesPage } from '../../features/calculate/view/isosceles/calculate_isosceles_p';
-import { CalculateRightPage } from '../../features/calculate/view/right/calculate_right_p';
-import { CalculateScalenePage } from '../../features/calculate/view/scalene/calculate_scalene_p';
 import { SelectShapeController } from '../../features/select_shape/select_shape_c';
 import { SelectShapePage } from '../../features/select_shape/select_shape_p';
 import { SettingContrl } from '../../features/setting/setting_c';
-import { SettingPage } from '../../features/setting/setting_p';
 import { WelcomePage } from '../../features/welcome/welcome_p';
+import { LazyChunk } from './lazy_chunk';
+import { lazyPage } from './lazy_page';
+
+/** The calculation screens with their controllers, the results views and the settings screen. */
+const laterChunk = new LazyChunk(() => import('./later_routes'));
 
 /** How a newly opened page comes in. */
 export type Transition = 'fromRight' | 'fromLeft';
@@ -23,6 +19,8 @@ export type Transition = 'fromRight' | 'fromLeft';
 export interface Binding {
   readonly create: () => object;
   readonly permanent: boolean;
+  /** For a route whose code loads later: runs `then` once the code is there, before the page draws. */
+  readonly whenLoaded?: (then: () => void) => void;
 }
 
 export interface GetPage {
@@ -34,6 +32,19 @@ export interface GetPage {
 
 const permanent = (create: () => object): Binding => ({ create, permanent: true });
 const routeScoped = (create: () => object): Binding => ({ create, permanent: false });
+type LaterModule = typeof import('./later_routes');
+/** A permanent controller of the later chunk, made once the chunk is there. */
+const laterController = (make: (m: LaterModule) => object): Binding => ({
+  create: () => {
+    const module = laterChunk.module.value;
+    if (!module) throw new Error('the calculation screens are not loaded');
+    return make(module);
+  },
+  permanent: true,
+  whenLoaded: (then) => laterChunk.whenLoaded(then),
+});
+const laterPage = (pick: (m: LaterModule) => ComponentType) => lazyPage(laterChunk, pick);
+
 const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
   name,
   page,
@@ -65,35 +76,40 @@ export class AppPage {
     ),
     route(
       AppPage.calculateRight,
-      CalculateRightPage,
-      permanent(() => new RightTriangleController()),
+      laterPage((m) => m.CalculateRightPage),
+      laterController((m) => new m.RightTriangleController()),
       'fromLeft',
     ),
     route(
       AppPage.calculateScalene,
-      CalculateScalenePage,
-      permanent(() => new ScaleneTriangleController()),
+      laterPage((m) => m.CalculateScalenePage),
+      laterController((m) => new m.ScaleneTriangleController()),
       'fromLeft',
     ),
     route(
       AppPage.calculateEquilateral,
-      CalculateEquilateralPage,
-      permanent(() => new EquilateralTriangleController()),
+      laterPage((m) => m.CalculateEquilateralPage),
+      laterController((m) => new m.EquilateralTriangleController()),
       'fromLeft',
     ),
     route(
       AppPage.calculateIsosceles,
-      CalculateIsoscelesPage,
-      permanent(() => new IsoscelesTriangleController()),
+      laterPage((m) => m.CalculateIsoscelesPage),
+      laterController((m) => new m.IsoscelesTriangleController()),
       'fromLeft',
     ),
     route(
       AppPage.setting,
-      SettingPage,
+      laterPage((m) => m.SettingPage),
       routeScoped(() => new SettingContrl()),
       'fromLeft',
     ),
   ];
+
+  /** Starts loading the later chunk (right after the first paint), so opening their routes is instant. */
+  static prefetch(): Promise<void> {
+    return laterChunk.load();
+  }
 
   static find(name: string): GetPage | undefined {
     return AppPage.pages.find((p) => p.name === name);

@@ -19,17 +19,24 @@ class Kept {
   }
 }
 class Scoped extends Kept {}
+class Later extends Kept {}
+
+/** The code of '/later' comes when the test calls `arrive`. */
+let waiting: Array<() => void> = [];
+const arrive = () => waiting.splice(0).forEach((run) => run());
 
 const bindings: Record<string, Binding> = {
   '/kept': { create: () => new Kept(), permanent: true },
   '/scoped': { create: () => new Scoped(), permanent: false },
   '/scopedToo': { create: () => new Scoped(), permanent: false },
+  '/later': { create: () => new Later(), permanent: true, whenLoaded: (then) => waiting.push(then) },
 };
 
 describe('route bindings', () => {
   let nav: AppNavigator;
   beforeEach(() => {
     registry.reset();
+    waiting = [];
     nav = new AppNavigator();
     new RouteBinder((name) => bindings[name]).attach(nav);
   });
@@ -84,5 +91,19 @@ describe('route bindings', () => {
     nav.toNamed('/start');
     nav.back();
     expect(registry.find(Scoped)).toBe(newer);
+  });
+
+  it('registers the controller of a route whose code comes later once it arrives, if the route is still open', () => {
+    nav.offAllNamed('/start');
+    nav.toNamed('/later');
+    expect(registry.isRegistered(Later)).toBe(false);
+    arrive();
+    expect(registry.find(Later).inits).toBe(1);
+    registry.reset();
+    nav.back();
+    nav.toNamed('/later');
+    nav.back();
+    arrive();
+    expect(registry.isRegistered(Later)).toBe(false);
   });
 });

@@ -5,10 +5,13 @@ import type { Binding } from './app_page';
 /**
  * Runs each route's binding when the route is opened and deletes its route-scoped controller (running its
  * `onClose`) when the route leaves the stack. A permanent controller is registered once and kept for the run.
+ * A route whose code loads later registers as soon as the code is there, if it is still open then.
  */
 export class RouteBinder {
   /** The route-scoped instance each open route registered. */
   private readonly scoped = new Map<number, object>();
+  /** Open routes that wait for their code. */
+  private readonly waiting = new Set<number>();
 
   constructor(private readonly bindingOf: (route: string) => Binding | undefined) {}
 
@@ -22,6 +25,17 @@ export class RouteBinder {
   private opened(entry: RouteEntry): void {
     const binding = this.bindingOf(entry.name);
     if (!binding) return;
+    if (!binding.whenLoaded) {
+      this.register(entry, binding);
+      return;
+    }
+    this.waiting.add(entry.id);
+    binding.whenLoaded(() => {
+      if (this.waiting.delete(entry.id)) this.register(entry, binding);
+    });
+  }
+
+  private register(entry: RouteEntry, binding: Binding): void {
     try {
       const instance = registry.put(binding.create(), { permanent: binding.permanent });
       if (!binding.permanent) this.scoped.set(entry.id, instance);
@@ -31,6 +45,7 @@ export class RouteBinder {
   }
 
   private removed(entry: RouteEntry): void {
+    this.waiting.delete(entry.id);
     const instance = this.scoped.get(entry.id);
     if (!instance) return;
     this.scoped.delete(entry.id);

@@ -1,0 +1,47 @@
+// the page redraws when the chunk's signals change
+import '@preact/signals';
+import type { ComponentType } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { AppStyleText } from '../../constants/app_styles';
+import { browserAppReload, type AppReload } from '../../platform/app_reload';
+import { currentLocale } from '../../translations/translate_helper';
+import type { LazyChunk } from './lazy_chunk';
+import './lazy_page.css';
+
+/** The texts of a failed load, kept apart from the interface tables (they only ever show offline). */
+const loadFailedTexts = {
+  en: { message: 'This screen could not be loaded. Check the connection.', retry: 'Try again' },
+  ru: { message: 'Не удалось загрузить экран. Проверьте подключение.', retry: 'Повторить' },
+} as const;
+
+/**
+ * A page whose code is in a later chunk. While the chunk loads it draws nothing (the route's background
+ * shows). Opening it after a failed load tries once more; when the load fails it says so and offers to try
+ * again by starting the app anew (a browser keeps a failed module failed until the page reloads).
+ */
+export function lazyPage<T>(
+  chunk: LazyChunk<T>,
+  pick: (module: T) => ComponentType,
+  app: AppReload = browserAppReload,
+): ComponentType {
+  return function LazyPage() {
+    useEffect(() => void chunk.load(), []);
+    const module = chunk.module.value;
+    if (module !== undefined) {
+      const Page = pick(module);
+      return <Page />;
+    }
+    if (!chunk.failed.value) return null;
+    const texts = loadFailedTexts[currentLocale.value];
+    return (
+      <div class="app-load-failed">
+        <p class={AppStyleText.titleText} role="alert">
+          {texts.message}
+        </p>
+        <button type="button" class="app-load-failed__retry" onClick={() => app.reload()}>
+          {texts.retry}
+        </button>
+      </div>
+    );
+  };
+}

@@ -46,5 +46,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // every browser the app targets knows module preloads
+    modulePreload: { polyfill: false },
   },
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { button, openAndSolve, openResults, route, settled, shapes, type Locale } from './support/app_walk';
+import { doubleTextSize, expectFocusAlwaysVisible, expectUsable } from './support/layout_checks';
 import { laterStart, seedSettings } from './support/test_ads_build';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -209,4 +210,69 @@ test.describe('axe on the screens the other suites leave out', () => {
       await expectNoAxeViolations(page, 'welcome, dark, ru');
     });
   });
+});
+
+test.describe('at 320 px wide with the text size at 200 %', () => {
+  test.use({ viewport: { width: 320, height: 800 } });
+
+  /** Checks the screen or dialog on top: usable at this size, focus visible on every stop. */
+  async function check(page: Page, what: string, focus = true): Promise<void> {
+    await settled(page);
+    await expectUsable(page, what);
+    if (focus) await expectFocusAlwaysVisible(page, what);
+  }
+
+  for (const locale of ['en', 'ru'] as const) {
+    test.describe(locale, () => {
+      test.beforeEach(async ({ page, context }) => {
+        await doubleTextSize(context, page);
+      });
+
+      test('welcome screen', async ({ page }) => {
+        await seedSettings(page, { ...laterStart(false, locale), keyIsShowLaunchScreen: true });
+        await page.goto('/');
+        await expect(route(page, '/welcome')).toBeVisible();
+        await check(page, `welcome, ${locale}`);
+      });
+
+      test('shape selection and its information dialog', async ({ page }) => {
+        await seedSettings(page, laterStart(false, locale));
+        await page.goto('/');
+        await check(page, `shape selection, ${locale}`);
+        await button(page, 'info', locale).click();
+        await expect(dialog(page)).toBeVisible();
+        await check(page, `information dialog, ${locale}`);
+      });
+
+      for (const shape of shapes) {
+        test(`${shape.name}: input view before and after a solve, results view`, async ({ page }) => {
+          await seedSettings(page, laterStart(false, locale));
+          await page.goto('/');
+          await page.locator('.card-select-shape').nth(shape.card).click();
+          await expect(page.locator('[data-param="aSide"]')).toBeVisible();
+          await check(page, `${shape.name} input, ${locale}`);
+          await page.goBack();
+          await openAndSolve(page, shape);
+          await check(page, `${shape.name} solved, ${locale}`, false);
+          await openResults(page);
+          await check(page, `${shape.name} results, ${locale}`);
+        });
+      }
+
+      test('settings and each of its dialogs', async ({ page }) => {
+        await seedSettings(page, laterStart(false, locale));
+        await page.goto('/');
+        await button(page, 'setting', locale).click();
+        await expect(route(page, '/setting')).toBeVisible();
+        await check(page, `settings, ${locale}`);
+        for (const row of ['language', 'about', 'exit'] as const) {
+          await button(page, row, locale).click();
+          await expect(dialog(page)).toBeVisible();
+          await check(page, `${row} dialog, ${locale}`);
+          await page.keyboard.press('Escape');
+          await expect(dialog(page)).toHaveCount(0);
+        }
+      });
+    });
+  }
 });

@@ -79,7 +79,7 @@ for (const shape of shapes) {
       await open(page, shape, dark);
       await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
       await expect(page.getByTestId('message')).toHaveText(shape.prompt);
-      await expect(page.getByTestId('area-perimeter')).toHaveCount(0);
+      await expect(page.getByTestId('area-perimeter')).toBeHidden();
       await expectNoAxeViolations(page, `${shape.name} first opening, ${theme}`);
 
       for (const [kind, digits] of shape.solve) {
@@ -143,7 +143,7 @@ test('a message hides the strip, and the strip comes back when the message goes'
   await label(page, 'aSide').click();
   await page.keyboard.press('Delete');
   await expect(page.getByTestId('message')).toHaveText('Enter known 1 values');
-  await expect(page.getByTestId('area-perimeter')).toHaveCount(0);
+  await expect(page.getByTestId('area-perimeter')).toBeHidden();
   await type(page, '6');
   await expect(page.getByTestId('message')).toBeHidden();
   await expect(page.getByTestId('area-perimeter')).toContainText('12');

@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../config/routes/app_navigator';
@@ -98,11 +99,20 @@ describe('welcome-screen switch', () => {
 });
 
 describe('message line', () => {
-  it('shows the message as a status line beside a decorative icon', () => {
-    render(<CustomMessageView message={'one\ntwo\nthree'} />);
-    const line = screen.getByRole('status');
+  it('shows the message beside a decorative icon, and no live region of its own', () => {
+    const { container } = render(<CustomMessageView message={'one\ntwo\nthree'} />);
+    const line = container.querySelector('.custom-message__text')!;
     expect(line.textContent).toBe('one\ntwo\nthree');
-    expect(line.className).toContain('custom-message__text');
+    expect(container.querySelector('[role="status"], [aria-live]')).toBeNull();
+  });
+
+  it('follows a text signal in place', () => {
+    const text = signal('one');
+    const { container } = render(<CustomMessageView message={text} />);
+    const line = container.querySelector('.custom-message__text')!;
+    act(() => void (text.value = 'two'));
+    expect(container.querySelector('.custom-message__text')).toBe(line);
+    expect(line.textContent).toBe('two');
   });
 });
 

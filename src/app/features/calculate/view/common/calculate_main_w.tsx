@@ -1,4 +1,5 @@
 import type { ComponentChildren, ComponentType } from 'preact';
+import { useComputed } from '@preact/signals';
 import { useEffect } from 'preact/hooks';
 import calculateIcon from '@material-design-icons/svg/outlined/calculate.svg?raw';
 import descriptionIcon from '@material-design-icons/svg/outlined/description.svg?raw';
@@ -14,23 +15,20 @@ import { hardwareAction } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
 import './calculate.css';
 
-/** The message line: the controller's message while it has one, else nothing and no space. A polite live region. */
+/**
+ * The message line: the controller's message while it has one, else nothing and no space. The one polite
+ * live region of the screen. It stays in the page and follows the controller's signals in place, so a
+ * message coming or going renders nothing again.
+ */
 export function MessageWidget({ controller }: { controller: CalcController }) {
-  const shown = controller.isShowMessage.value;
+  const text = useComputed(() => (controller.isShowMessage.value ? controller.messageText.value : ''));
+  const hidden = useComputed(() => !controller.isShowMessage.value);
   return (
     <div class="calc-message" role="status" aria-live="polite" data-testid="message">
-      {shown && <CustomMessageView message={controller.messageText.value} />}
+      <div hidden={hidden}>
+        <CustomMessageView message={text} />
+      </div>
     </div>
-  );
-}
-
-/** The area-and-perimeter strip and the message line take turns in the same place. */
-function StripOrMessage({ controller, strip }: { controller: CalcController; strip: ComponentChildren }) {
-  return (
-    <>
-      {!controller.isShowMessage.value && strip}
-      <MessageWidget controller={controller} />
-    </>
   );
 }
 
@@ -103,7 +101,9 @@ export function CalculateMain({
       ) : (
         <div class="calc-input">
           {input}
-          <StripOrMessage controller={controller} strip={strip} />
+          {/* the strip and the message line take turns: each hides itself while the other shows */}
+          {strip}
+          <MessageWidget controller={controller} />
           <NumPadWidget controller={controller} />
         </div>
       )}

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
-import type { ComponentType } from 'preact';
+import { options, type ComponentType } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../../../../admob/ad_helper';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
@@ -109,7 +109,11 @@ const label = (view: RenderResult, kind: string) =>
 const key = (view: RenderResult, symbol: string) =>
   view.container.querySelector(`[data-key="${symbol}"]`) as HTMLButtonElement;
 const message = (view: RenderResult) => view.getByTestId('message');
-const strip = (view: RenderResult) => view.queryByTestId('area-perimeter');
+/** The strip while it is shown, else null. */
+const strip = (view: RenderResult) => {
+  const elem = view.queryByTestId('area-perimeter');
+  return elem === null || elem.hidden ? null : elem;
+};
 
 function type(view: RenderResult, text: string) {
   for (const symbol of text) fireEvent.click(key(view, symbol), { detail: 1 });
@@ -232,6 +236,48 @@ describe('a calculation screen', () => {
     fireEvent.pointerUp(b, { pointerId: 2 });
     fireEvent.click(b);
     expect(b.dataset.state).toBe('input');
+  });
+
+  it('a key redraws only what it changed: no view renders again, nodes change in place', () => {
+    const { view } = open(shapes[3]);
+    const rendered: string[] = [];
+    const before = options.diffed;
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === 'function') rendered.push(vnode.type.name);
+      before?.(vnode);
+    };
+    const changed = new Set<Node>();
+    const observer = new MutationObserver((records) => records.forEach((r) => changed.add(r.target)));
+    try {
+      const shown = view.getByTestId('area-perimeter');
+      observer.observe(view.container, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      type(view, '3');
+      observer.takeRecords().forEach((r) => changed.add(r.target));
+      const message = view.getByTestId('message');
+      expect(
+        [...changed].every((node) => label(view, 'aSide').contains(node) || message.contains(node)),
+      ).toBe(true);
+      // a full solve, edits and a clear: the strip and the message take turns, labels change state
+      for (const [kind, text] of [
+        ['bSide', '4'],
+        ['cSide', '5'],
+      ]) {
+        fireEvent.click(label(view, kind));
+        type(view, text);
+      }
+      expect(strip(view)?.textContent).toContain('6');
+      type(view, '←C7');
+      expect(rendered).toEqual([]);
+      expect(view.getByTestId('area-perimeter')).toBe(shown);
+    } finally {
+      observer.disconnect();
+      options.diffed = before;
+    }
   });
 
   it('the icon button switches to the results view and back with the values unchanged', () => {

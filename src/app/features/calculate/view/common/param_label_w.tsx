@@ -31,15 +31,19 @@ export function ParamLabel({
   guard: DragGuard;
 }) {
   const { text, active } = paramSignals(controller, spec.kind);
-  const state = useComputed(() => labelState(controller, spec)).value;
+  // Bound to the DOM node by node: a key changes the text, state and name in place and never
+  // renders the label again.
+  const state = useComputed(() => labelState(controller, spec));
+  const textStyle = useComputed(() => styleOf[state.value]);
+  const name = useComputed(() => `${a11y(spec.name)}, ${text.value}`);
   return (
     <button
       type="button"
       class="calc-label"
       data-param={spec.kind}
       data-state={state}
-      aria-pressed={active.value}
-      aria-label={`${a11y(spec.name)}, ${text.value}`}
+      aria-pressed={active}
+      aria-label={name}
       style={{
         '--label-x': String(spec.labelX),
         '--label-y': String(spec.labelY),
@@ -49,7 +53,7 @@ export function ParamLabel({
         if (!guard.wasDrag()) controller.tapLabel(spec.kind);
       }}
     >
-      <span class={styleOf[state]}>{text.value}</span>
+      <span class={textStyle}>{text}</span>
     </button>
   );
 }

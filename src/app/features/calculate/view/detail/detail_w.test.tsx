@@ -309,13 +309,14 @@ describe('area-and-perimeter strip', () => {
     '$shape: hidden while a message is shown, then area and perimeter',
     ({ shape, entries, sections }) => {
       const { container } = render(<AreaPerimeterStrip shape={shape} />);
-      const strip = () => container.querySelector('[data-testid="area-perimeter"]');
+      const strip = container.querySelector<HTMLElement>('[data-testid="area-perimeter"]')!;
       expect(controllers[shape].isShowMessage.value).toBe(true);
-      expect(strip()).toBeNull();
+      expect(strip.hidden).toBe(true);
       act(() => enter(shape, entries));
       const [perimeter, area] = sections[1].split(' | ').map((row) => row.split(' ')[1]);
-      expect(strip()!.textContent).toBe(`Area${area}Perimeter${perimeter}`);
-      expect(strip()!.querySelector('svg')).not.toBeNull();
+      expect(strip.hidden).toBe(false);
+      expect(strip.textContent).toBe(`Area${area}Perimeter${perimeter}`);
+      expect(strip.querySelector('svg')).not.toBeNull();
     },
   );
 });

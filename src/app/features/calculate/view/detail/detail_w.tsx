@@ -119,7 +119,15 @@ export function ScaleneDetail() {
   return <DetailView detail={scaleneDetail} />;
 }
 
-function StripSide({ title, value, side }: { title: string; value: string; side: 'start' | 'end' }) {
+function StripSide({
+  title,
+  value,
+  side,
+}: {
+  title: string;
+  value: ReadonlySignal<string>;
+  side: 'start' | 'end';
+}) {
   return (
     <div class={`area-perimeter-strip__${side}`}>
       <span class={AppStyleText.titleText}>{title}</span>
@@ -128,19 +136,21 @@ function StripSide({ title, value, side }: { title: string; value: string; side:
   );
 }
 
-/** Area and perimeter under the picture input; gone while a message is shown. */
+/**
+ * Area and perimeter under the picture input; hidden while a message is shown. It stays in the page and
+ * its values follow the controller's signals in place: a key renders nothing again here.
+ */
 export function AreaPerimeterStrip({ shape }: { shape: DetailShape }) {
   const controller = shapeControllers[shape]();
-  if (controller.isShowMessage.value) return null;
   return (
-    <div class="area-perimeter-strip" data-testid="area-perimeter">
-      <StripSide side="start" title={tr('area')} value={controller.areaText.value} />
+    <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
+      <StripSide side="start" title={tr('area')} value={controller.areaText} />
       <span
         class="area-perimeter-strip__done"
         aria-hidden="true"
         dangerouslySetInnerHTML={{ __html: doneIcon }}
       />
-      <StripSide side="end" title={tr('perimeter')} value={controller.perimeterText.value} />
+      <StripSide side="end" title={tr('perimeter')} value={controller.perimeterText} />
     </div>
   );
 }

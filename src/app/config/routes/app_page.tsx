@@ -106,7 +106,7 @@ export class AppPage {
     ),
   ];
 
-  /** Starts loading the later chunk (right after the first paint), so opening their routes is instant. */
+  /** Starts loading the later chunk (right after the first paint), so opening its routes is instant. */
   static prefetch(): Promise<void> {
     return laterChunk.load();
   }

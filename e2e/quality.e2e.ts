@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { button, openAndSolve, openResults, route, settled, shapes, type Locale } from './support/app_walk';
+import {
+  button,
+  openAndSolve,
+  openResults,
+  openUnloadableScreen,
+  route,
+  settled,
+  shapes,
+  type Locale,
+} from './support/app_walk';
 import { doubleTextSize, expectFocusAlwaysVisible, expectUsable } from './support/layout_checks';
 import { laterStart, seedSettings } from './support/test_ads_build';
 
@@ -200,6 +209,17 @@ test.describe('axe on the screens the other suites leave out', () => {
     });
   }
 
+  for (const [dark, locale] of combos) {
+    test(`the screen whose code could not be loaded, ${dark ? 'dark' : 'light'}, ${locale}`, async ({
+      page,
+    }) => {
+      await seedSettings(page, laterStart(dark, locale));
+      await openUnloadableScreen(page, locale);
+      await settled(page);
+      await expectNoAxeViolations(page, `load failed, ${dark ? 'dark' : 'light'}, ${locale}`);
+    });
+  }
+
   test.describe('on a Russian phone', () => {
     test.use({ locale: 'ru-RU' });
     test('the welcome screen in the dark theme', async ({ page }) => {
@@ -258,6 +278,12 @@ test.describe('at 320 px wide with the text size at 200 %', () => {
           await check(page, `${shape.name} results, ${locale}`);
         });
       }
+
+      test('a screen whose code could not be loaded', async ({ page }) => {
+        await seedSettings(page, laterStart(false, locale));
+        await openUnloadableScreen(page, locale);
+        await check(page, `load failed, ${locale}`);
+      });
 
       test('settings and each of its dialogs', async ({ page }) => {
         await seedSettings(page, laterStart(false, locale));

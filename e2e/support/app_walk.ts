@@ -58,6 +58,14 @@ export async function settled(page: Page): Promise<void> {
     .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
 }
 
+/** Starts the app with the later screens' code refused and opens the settings, which say they could not load. */
+export async function openUnloadableScreen(page: Page, locale: Locale): Promise<void> {
+  await page.route(/\/assets\/later_routes-[^/]*\.js$/, (r) => r.abort());
+  await page.goto('/');
+  await button(page, 'setting', locale).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+}
+
 /** From the shape selection: opens the shape's screen and solves it by taps on labels and keys. */
 export async function openAndSolve(page: Page, shape: Shape): Promise<void> {
   await page.locator('.card-select-shape').nth(shape.card).click();

@@ -150,7 +150,25 @@ export async function expectFocusAlwaysVisible(page: Page, what: string): Promis
       // past the last stop the focus leaves the page for a moment
       if (!el || el === document.body) return false;
       if (w.__tabbed.some(([seen]) => seen === el)) return true;
-      w.__tabbed.push([el, w.__look(el)]);
+      // the ring drawn around it must not be cut away by a box around it
+      const s = getComputedStyle(el);
+      const grow = s.outlineStyle === 'none' ? 0 : parseFloat(s.outlineOffset) + parseFloat(s.outlineWidth);
+      const r = el.getBoundingClientRect();
+      let cut = '';
+      for (let up = el.parentElement; up && !cut; up = up.parentElement) {
+        const u = getComputedStyle(up);
+        if (u.overflowX === 'visible' && u.overflowY === 'visible' && !/paint|strict|content/.test(u.contain))
+          continue;
+        const b = up.getBoundingClientRect();
+        if (
+          r.left - grow < b.left - 1 ||
+          r.right + grow > b.right + 1 ||
+          r.top - grow < b.top - 1 ||
+          r.bottom + grow > b.bottom + 1
+        )
+          cut = ` cut by ${up.tagName.toLowerCase()}.${up.className}`;
+      }
+      w.__tabbed.push([el, w.__look(el) + cut]);
       return false;
     });
     if (again) break;
@@ -166,7 +184,9 @@ export async function expectFocusAlwaysVisible(page: Page, what: string): Promis
     }
     return w.__tabbed.flatMap(([el, focused]) => {
       const label = `${el.tagName.toLowerCase()}.${el.className} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
-      return focused === w.__look(el) || focused === 'no outline | none' ? [`${label}: ${focused}`] : [];
+      const bad =
+        focused === w.__look(el) || focused.startsWith('no outline | none') || focused.includes(' cut by ');
+      return bad ? [`${label}: ${focused}`] : [];
     });
   });
   expect(findings, `focus not visible on ${what}`).toEqual([]);

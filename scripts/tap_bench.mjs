@@ -1,8 +1,16 @@
 // Tap-to-next-frame on the scalene screen with the CPU slowed four times (run after `vite build`).
 // For each tap the page records the time from its click reaching the page to the moment the next
-// frame is ready to draw (handlers, re-render, style and layout done); the 95th percentile is
-// printed. The wait for the display's next refresh is left out: headless Chromium paces its frames
-// on its own clock, which would measure the browser rather than the app.
+// frame is ready to draw (handlers, re-render, style and layout done); the median and the 95th
+// percentile are printed. The wait for the display's next refresh is left out: headless Chromium
+// paces its frames on its own clock, which would measure the browser rather than the app.
+//
+// The taps are sent as touches straight through the DevTools protocol at the keys' centres, not
+// through the test driver's `tap()`: that one checks its target with listeners and scripts of its
+// own inside the page while the tap runs, which the measure would count as the app's time.
+// For comparison the Event Timing API's figures of the same taps are printed too: the processing
+// time of the tap's events (`processingEnd - processingStart`, summed per interaction) and the
+// interaction's `duration` as INP counts it (from the touch to the next frame on screen, in steps
+// of 8 ms, with the wait for that frame).
 import { chromium } from 'playwright-core';
 import { findBrowser } from './find_browser.mjs';
 import { serveDist } from './serve_dist.mjs';
@@ -51,10 +59,11 @@ try {
   await page.evaluate(() => {
     const w = window;
     w.__tapTimes = [];
+    w.__interactions = new Map();
     // From the moment the tap's click reaches the page until its handlers, the re-render they
     // queue and the style and layout of the next frame have run. The time the event spends in the
-    // browser's input pipeline before that is left out: with input sent through the test driver
-    // it measures the driver, not the app.
+    // browser's input pipeline before that is left out: with input sent by the benchmark it
+    // measures the benchmark, not the app.
     w.addEventListener(
       'click',
       () => {
@@ -68,6 +77,15 @@ try {
       },
       { capture: true },
     );
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        const seen = w.__interactions.get(entry.interactionId) ?? { processing: 0, duration: 0 };
+        seen.processing += entry.processingEnd - entry.processingStart;
+        seen.duration = Math.max(seen.duration, entry.duration);
+        w.__interactions.set(entry.interactionId, seen);
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -94,16 +112,40 @@ try {
     '↓',
     '6',
   ];
-  const keys = new Map();
-  for (const symbol of new Set(pattern)) keys.set(symbol, screen.locator(`[data-key="${symbol}"]`));
+  const centres = new Map();
+  for (const symbol of new Set(pattern)) {
+    const box = await screen.locator(`[data-key="${symbol}"]`).boundingBox();
+    centres.set(symbol, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
   for (let round = 0; round < 10; round++) {
-    for (const symbol of pattern) await keys.get(symbol).tap();
+    for (const symbol of pattern) {
+      const count = await page.evaluate(() => window.__tapTimes.length);
+      await touch('touchStart', centres.get(symbol));
+      await touch('touchEnd');
+      // the next tap once this one is measured and drawn, as a person's next tap comes later still;
+      // asked from outside so that no polling script runs in the page while a tap is measured
+      do await new Promise((done) => setTimeout(done, 60));
+      while ((await page.evaluate(() => window.__tapTimes.length)) === count);
+    }
   }
   await page.waitForTimeout(300);
-  const times = (await page.evaluate(() => window.__tapTimes)).sort((a, b) => a - b);
-  const p = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+  const sorted = (values) => [...values].sort((x, y) => x - y);
+  const at = (values, q) => values[Math.min(values.length - 1, Math.floor(q * values.length))];
+  const times = sorted(await page.evaluate(() => window.__tapTimes));
   console.log(
-    `scalene tap to next frame, CPU x4: p50 ${p(0.5).toFixed(1)} ms, p95 ${p(0.95).toFixed(1)} ms over ${times.length} taps (budget p95 16 ms)`,
+    `scalene tap to next frame, CPU x4: p50 ${at(times, 0.5).toFixed(1)} ms, p95 ${at(times, 0.95).toFixed(1)} ms over ${times.length} taps (budget p95 16 ms)`,
+  );
+  const timing = await page.evaluate(() => [...window.__interactions.values()]);
+  // interactions under the observer's threshold have no entry of their own: they count as below it
+  const short = Math.max(0, times.length - timing.length);
+  const pad = (list) => sorted([...list, ...Array(short).fill(0)]);
+  const processing = pad(timing.map((t) => t.processing));
+  const duration = pad(timing.map((t) => t.duration));
+  console.log(
+    `  Event Timing of the same taps: processing p95 ${at(processing, 0.95).toFixed(1)} ms; ` +
+      `INP-style duration p95 ${at(duration, 0.95)} ms (${short} taps under 16 ms not reported by the browser)`,
   );
 } finally {
   await browser?.close();

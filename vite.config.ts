@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp_plugin';
+import { firstScreenPlugin } from './scripts/first_screen_plugin';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
 const lightContent = '#F5FCF9';
@@ -41,6 +42,7 @@ export default defineConfig({
         clientsClaim: false,
       },
     }),
+    firstScreenPlugin(),
     cspPlugin(),
   ],
   build: {

@@ -25,22 +25,28 @@ for (const f of code) {
 }
 console.log(`app JavaScript and CSS: ${kb(total)} gzip (budget 40 KB)`);
 
-// What the first paint needs: the HTML and everything it loads without being asked by the code: its
-// scripts, style sheets and module preloads (the entry's static imports), the fonts and pictures those
-// style sheets use. Chunks the code imports later (dynamic import) are not part of it.
+// What the first paint needs: the HTML and everything it loads before the browser may paint: its classic
+// (blocking) scripts, its style sheets and the fonts and pictures those use. The module scripts and their
+// preloads are not part of it: a module script is deferred, it runs only after the whole HTML is parsed and
+// never holds the first paint back, which comes from the first screens prerendered into the HTML (the boot
+// script picks the one the saved settings call for). They are "app start", the code that takes over the
+// screen. Chunks the code imports later (dynamic import) are in neither.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const tags = [...html.matchAll(/<(?:script|link)\b[^>]*>/g)].map((m) => m[0]);
+const fileOf = (tag) => [...tag.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((m) => join(dist, m[1]));
+const isAppStart = (tag) => /type="module"|rel="modulepreload"/.test(tag);
 const linked = tags
-  .filter((tag) => !/rel="(?:icon|apple-touch-icon|manifest)"/.test(tag))
-  .flatMap((tag) => [...tag.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((m) => join(dist, m[1])));
+  .filter((tag) => !/rel="(?:icon|apple-touch-icon|manifest)"/.test(tag) && !isAppStart(tag))
+  .flatMap(fileOf);
 const fromCss = linked
   .filter((f) => f.endsWith('.css'))
   .flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/url\(["']?\/?([^"')]+)["']?\)/g)])
   .map((m) => m[1])
   .filter((url) => !url.startsWith('data:'))
   .map((url) => join(dist, url));
+const list = (paths) => paths.map((f) => relative(dist, f)).join(', ');
+const brotliOf = (paths) => paths.reduce((sum, f) => sum + br(readFileSync(f)), 0);
 const firstPaint = [join(dist, 'index.html'), ...new Set([...linked, ...fromCss])];
-const firstBytes = firstPaint.reduce((sum, f) => sum + br(readFileSync(f)), 0);
-console.log(
-  `first paint (${firstPaint.map((f) => relative(dist, f)).join(', ')}): ${kb(firstBytes)} brotli (budget 14.6 KB)`,
-);
+console.log(`first paint (${list(firstPaint)}): ${kb(brotliOf(firstPaint))} brotli (budget 14.6 KB)`);
+const appStart = [...new Set(tags.filter(isAppStart).flatMap(fileOf))];
+console.log(`app start (${list(appStart)}): ${kb(brotliOf(appStart))} brotli`);

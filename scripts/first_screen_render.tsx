@@ -1,0 +1,57 @@
+// Draws the first screens of the app as static markup (run by scripts/first_screen_plugin.ts at build time).
+import { renderToString } from 'preact-render-to-string';
+import { AppNavigator } from '../src/app/config/routes/app_navigator';
+import { AppPage } from '../src/app/config/routes/app_page';
+import { SelectShapeController } from '../src/app/features/select_shape/select_shape_c';
+import { MyApp } from '../src/app/my_app';
+import { MemoryPreferenceStore } from '../src/app/platform/preference_store';
+import {
+  firstScreenKey,
+  prerenderedPrecision,
+  type FirstScreenState,
+} from '../src/app/platform/first_screen_boot';
+import { GlobalServ } from '../src/app/services/global_serv';
+import { TranslateHelper } from '../src/app/translations/translate_helper';
+import { LocalStorage } from '../src/app/utils/local_storage';
+import { setLogLevel } from '../src/app/utils/logger';
+import { registry } from '../src/app/utils/registry';
+
+export interface FirstScreen {
+  readonly key: string;
+  readonly html: string;
+}
+
+/** Every state a start can open in, up to the welcome screen's precision (the boot script sets that one). */
+export function firstScreenStates(): FirstScreenState[] {
+  return (['en', 'ru'] as const).flatMap((lang) => {
+    const base = { lang, precision: prerenderedPrecision, firstStart: false, dark: false };
+    return [
+      { ...base, firstStart: true, launchScreen: false },
+      { ...base, launchScreen: true },
+      { ...base, launchScreen: true, dark: true },
+      { ...base, launchScreen: false },
+    ];
+  });
+}
+
+/** The markup of the app's root for each state, as the running app draws it before any user input. */
+export async function renderFirstScreens(): Promise<FirstScreen[]> {
+  setLogLevel('nothing');
+  registry.reset();
+  const memory = () => new LocalStorage(() => new MemoryPreferenceStore());
+  const global = registry.put(new GlobalServ(memory, () => 'en'), { permanent: true });
+  await registry.ready(GlobalServ);
+  registry.put(new SelectShapeController({ storage: memory, global: () => global }), { permanent: true });
+  return firstScreenStates().map((state) => {
+    global.isFirstStartApp = state.firstStart;
+    global.isShowLaunchScreen.value = state.launchScreen;
+    global.isDarkTheme.value = state.dark;
+    global.precisionResult.value = state.precision;
+    global.localeApp.value = state.lang;
+    TranslateHelper.updateLocale(state.lang);
+    AppNavigator.to.offAllNamed(
+      state.firstStart || state.launchScreen ? AppPage.welcome : AppPage.selectShape,
+    );
+    return { key: firstScreenKey(state), html: renderToString(<MyApp />) };
+  });
+}

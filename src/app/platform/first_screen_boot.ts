@@ -1,0 +1,135 @@
+/*
+ * The boot script of the built page: a classic blocking script in the head (scripts/first_screen_plugin.ts
+ * strips the types, wraps it and minifies it). Before the first paint it reads the saved settings the way
+ * the settings service does, sets theme, language and status-bar colour on the document, and names the
+ * prerendered first screen that matches them, so the page paints from HTML and CSS alone while the app's
+ * module still loads. This file imports nothing and everything it uses is declared in it: it runs apart
+ * from the app. It never throws; on any doubt nothing prerendered is shown and the app draws as usual.
+ */
+
+/** What the boot uses of the browser; the page passes `window`. */
+export interface BootWindow {
+  readonly localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  readonly navigator?: { readonly language?: string };
+  readonly document: Document;
+  readonly MutationObserver?: typeof MutationObserver;
+}
+
+/** The settings the first screen depends on, read as the settings service reads them. */
+export interface FirstScreenState {
+  readonly firstStart: boolean;
+  readonly launchScreen: boolean;
+  readonly dark: boolean;
+  readonly lang: 'en' | 'ru';
+  readonly precision: number;
+}
+
+/** The precision the prerendered welcome screens show; another one is set in the markup as it arrives. */
+export const prerenderedPrecision = 1;
+
+/** The saved settings, or null when reading them failed half-way (the app would then start from defaults). */
+export function readFirstScreenState(win: BootWindow): FirstScreenState | null {
+  // the app keeps its settings in memory for the run when the store refuses a write
+  let store: Pick<Storage, 'getItem'> | null = null;
+  try {
+    const storage = win.localStorage;
+    storage.setItem('__kolmira_probe__', '1');
+    storage.removeItem('__kolmira_probe__');
+    store = storage;
+  } catch {
+    store = null;
+  }
+  try {
+    const read = (key: string, type: string): unknown => {
+      // a store that fails is a doubt; only a value that is not ours reads as absent
+      const raw = store!.getItem(key);
+      try {
+        const parsed: unknown = JSON.parse(raw!);
+        const { t, v } = parsed as { t?: unknown; v?: unknown };
+        if (t !== type) return null;
+        if (t === 'b' ? typeof v === 'boolean' : t === 's' ? typeof v === 'string' : Number.isInteger(v))
+          return v;
+      } catch {
+        // absent, not JSON or not typed: read as absent
+      }
+      return null;
+    };
+    if (store === null || store.getItem('keyIsFirstStartApp') === null) {
+      const [language = '', ...rest] = (win.navigator?.language ?? 'en').split(/[-_]/);
+      const region = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
+      const ru = language.toLowerCase() === 'ru' && region?.toUpperCase() === 'RU';
+      return { firstStart: true, launchScreen: false, dark: false, lang: ru ? 'ru' : 'en', precision: 1 };
+    }
+    const precision = (read('keyPrecisionResult', 'i') as number | null) ?? 0;
+    return {
+      firstStart: false,
+      launchScreen: read('keyIsShowLaunchScreen', 'b') === true,
+      dark: read('keyIsDarkTheme', 'b') === true,
+      lang: read('keyLocaleApp', 's') === 'ru' ? 'ru' : 'en',
+      precision: Math.min(5, Math.max(0, Math.trunc(precision))),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The name of the prerendered variant that shows what the app will show for these settings. */
+export function firstScreenKey(state: FirstScreenState): string {
+  if (state.firstStart) return `welcome-${state.lang}-first`;
+  if (state.launchScreen) return `welcome-${state.lang}-${state.dark ? 'dark' : 'light'}`;
+  return `select-${state.lang}`;
+}
+
+/** Sets the precision of the welcome screen's slider and its sample once the slider is parsed. */
+function showPrecision(win: BootWindow, key: string, precision: number, hide: () => void): void {
+  const doc = win.document;
+  const sample = precision === 0 ? '0' : '0.' + '0'.repeat(precision);
+  const apply = (): boolean => {
+    const input = doc.querySelector(`[data-first-screen="${key}"] input[type=range]`);
+    if (!input) return false;
+    const shown = input.previousElementSibling?.lastElementChild;
+    if (!shown) throw new Error('no precision sample');
+    input.setAttribute('value', String(precision));
+    input.setAttribute('aria-valuetext', sample);
+    shown.textContent = sample;
+    return true;
+  };
+  // mutation callbacks run before the browser can paint what the parser has just added
+  const observer = new win.MutationObserver!(() => {
+    try {
+      if (apply()) observer.disconnect();
+    } catch {
+      observer.disconnect();
+      hide();
+    }
+  });
+  observer.observe(doc, { childList: true, subtree: true });
+}
+
+/** Runs once at page load, before the body is parsed. */
+export function bootFirstScreen(win: BootWindow): void {
+  try {
+    const root = win.document.documentElement;
+    const state = readFirstScreenState(win);
+    if (state === null) return;
+    if (state.dark) root.dataset.theme = 'dark';
+    root.lang = state.lang;
+    win.document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', state.dark ? '#121212' : '#F5FCF9');
+    const key = firstScreenKey(state);
+    const hide = () => void delete root.dataset.first;
+    const welcome = !state.firstStart && state.launchScreen;
+    if (welcome && state.precision !== prerenderedPrecision) {
+      if (!win.MutationObserver) return;
+      showPrecision(win, key, state.precision, hide);
+    }
+    root.dataset.first = key;
+  } catch {
+    try {
+      delete win.document.documentElement.dataset.first;
+    } catch {
+      // nothing prerendered is shown
+    }
+  }
+}

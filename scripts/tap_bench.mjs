@@ -1,8 +1,11 @@
 // Tap-to-next-frame on the scalene screen with the CPU slowed four times (run after `vite build`).
 // For each tap the page records the time from its click reaching the page to the moment the next
 // frame is ready to draw (handlers, re-render, style and layout done); the median and the 95th
-// percentile are printed. The wait for the display's next refresh is left out: headless Chromium
-// paces its frames on its own clock, which would measure the browser rather than the app.
+// percentile are printed. After input Chromium renders the frame it asked for before the task
+// posted from the click runs, so that frame's paint is counted as well; the forced layout in the
+// task covers the taps where no frame came first. The wait for the display's next refresh is left
+// out: headless Chromium paces its frames on its own clock, which would measure the browser rather
+// than the app.
 //
 // The taps are sent as touches straight through the DevTools protocol at the keys' centres, not
 // through the test driver's `tap()`: that one checks its target with listeners and scripts of its

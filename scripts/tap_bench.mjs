@@ -7,9 +7,11 @@
 // out: headless Chromium paces its frames on its own clock, which would measure the browser rather
 // than the app.
 //
-// The taps are sent as touches straight through the DevTools protocol at the keys' centres, not
-// through the test driver's `tap()`: that one checks its target with listeners and scripts of its
-// own inside the page while the tap runs, which the measure would count as the app's time.
+// The taps are sent as touches at the keys' centres with the driver's touchscreen, which hands them
+// straight to the DevTools protocol, not with a locator's `tap()`: that one checks its target with
+// listeners and scripts of its own inside the page while the tap runs, which the measure would count
+// as the app's time. The touch start and end go out together, as a finger's quick tap: sent one after
+// the other with a wait between, some Chromium builds make no click of them.
 // For comparison the Event Timing API's figures of the same taps are printed too: the processing
 // time of the tap's events (`processingEnd - processingStart`, summed per interaction) and the
 // interaction's `duration` as INP counts it (from the touch to the next frame on screen, in steps
@@ -58,6 +60,8 @@ try {
     .tap();
   const screen = page.locator('[data-route="/calculateScalene"]');
   await screen.locator('[data-key="7"]').waitFor();
+  // the keys are measured where they come to rest, after the page's slide-in
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
   await page.evaluate(() => {
     const w = window;
@@ -120,13 +124,11 @@ try {
     const box = await screen.locator(`[data-key="${symbol}"]`).boundingBox();
     centres.set(symbol, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
-  const touch = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ ...point, id: 1 }] : [] });
   for (let round = 0; round < 10; round++) {
     for (const symbol of pattern) {
       const count = await page.evaluate(() => window.__tapTimes.length);
-      await touch('touchStart', centres.get(symbol));
-      await touch('touchEnd');
+      const { x, y } = centres.get(symbol);
+      await page.touchscreen.tap(x, y);
       // the next tap once this one is measured and drawn, as a person's next tap comes later still;
       // asked from outside so that no polling script runs in the page while a tap is measured
       do await new Promise((done) => setTimeout(done, 60));

@@ -1,4 +1,5 @@
-// Starts `vite preview` of dist/ on a free loopback port, for the benchmarks.
+// Starts `vite preview` of dist/ (or of the folder in BENCH_DIST) on a free loopback port, for the
+// benchmarks.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -16,7 +17,16 @@ export async function serveDist() {
   const port = await freePort();
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      ...(process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST] : []),
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;

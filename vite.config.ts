@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp_plugin';
@@ -7,8 +7,26 @@ import { firstScreenPlugin } from './scripts/first_screen_plugin';
 /** Light theme colours: the status bar and the splash screen of the installed app. */
 const lightContent = '#F5FCF9';
 
+const preloadHelper = '\0vite/preload-helper.js';
+
+/**
+ * Vite wraps each dynamic `import()` in a helper that first loads the chunk's style sheets and module
+ * preloads. With one style sheet linked from the HTML and no module preloads there is nothing to load
+ * first, so the helper just calls the import.
+ */
+function plainDynamicImport(): Plugin {
+  return {
+    name: 'kolmira-plain-dynamic-import',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id === preloadHelper ? id : undefined),
+    load: (id) => (id === preloadHelper ? 'export const __vitePreload = (load) => load();' : undefined),
+  };
+}
+
 export default defineConfig({
   plugins: [
+    plainDynamicImport(),
     preact(),
     VitePWA({
       // src/app/platform/service_worker.ts registers the worker from the app's own module
@@ -48,7 +66,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // every browser the app targets knows module preloads
-    modulePreload: { polyfill: false },
+    // one style sheet for all screens, linked from the HTML, and the app's module is one chunk with no
+    // imports: a dynamic import has nothing to load before it (see plainDynamicImport)
+    cssCodeSplit: false,
+    modulePreload: false,
   },
 });

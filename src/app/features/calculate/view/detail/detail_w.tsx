@@ -4,7 +4,8 @@
  */
 import '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals-core';
-import doneIcon from '@material-design-icons/svg/filled/done.svg?raw';
+// the same tick as the theme rows: one icon in the app for both
+import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
 import { tr } from '../../../../translations/translate_helper';
 import type { EntryEngine } from '../../controllers/entry_engine';
@@ -148,7 +149,7 @@ export function AreaPerimeterStrip({ shape }: { shape: DetailShape }) {
       <span
         class="area-perimeter-strip__done"
         aria-hidden="true"
-        dangerouslySetInnerHTML={{ __html: doneIcon }}
+        dangerouslySetInnerHTML={{ __html: checkIcon }}
       />
       <StripSide side="end" title={tr('perimeter')} value={controller.perimeterText} />
     </div>

@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { AppTranslation } from './app_translation';
+import { en } from './languages/en';
 
 /** The current interface language; every view that shows a text reads it and redraws on change. */
 export const currentLocale = signal<'en' | 'ru'>('en');
@@ -9,57 +10,70 @@ export function tr(key: string): string {
   return AppTranslation.keys.get(currentLocale.value)?.get(key) ?? key;
 }
 
-/** The accessor of each key in use: the key itself, or "accessor=key" where the accessor has a name of its own. */
-const accessors = [
-  'about',
+/** The accessors in use that are named like their key. */
+type KeyAccessor =
+  | 'about'
+  | 'right_triangle'
+  | 'scalene_triangle'
+  | 'isosceles_triangle'
+  | 'equilateral_triangle'
+  | 'right_info'
+  | 'scalene_info'
+  | 'isosceles_info'
+  | 'equilateral_info'
+  | 'sides_height_angles'
+  | 'area_perim'
+  | 'mediana_geom_centroid'
+  | 'bisection_inscribed_circle'
+  | 'circumscribed_circle'
+  | 'radius_diameter_circumscribed_circle'
+  | 'radius_diameter_inscribed_circle'
+  | 'x_cord_SR'
+  | 'y_cord_SR'
+  | 'x_cord_Sr'
+  | 'y_cord_Sr'
+  | 'x_cord_S'
+  | 'y_cord_S'
+  | 'med_of_side'
+  | 'bis_of_side'
+  | 'catheti'
+  | 'h_height_triangle'
+  | 'sides_triangle'
+  | 'base_triangle'
+  | 'base'
+  | 'angle'
+  | 'internal_angle_degrees'
+  | 'c_hypotenuse'
+  | 'acute_angles_degrees'
+  | 'you_calculate'
+  | 'dialog_calculate'
+  | 'launch'
+  | 'setting'
+  | 'exit'
+  | 'warning'
+  | 'yes'
+  | 'no'
+  | 'language'
+  | 'message_max_number_entered'
+  | 'message_calc_error_chang_value'
+  | 'area'
+  | 'perimeter'
+  | 'side'
+  | 'must_be'
+  | 'height'
+  | 'component'
+  | 'thank_you'
+  | 'version';
+
+/** The accessors with a name of their own, as "accessor=key". */
+const namedAccessors = [
   'appNameSub=app_name_sub',
-  'right_triangle',
-  'scalene_triangle',
-  'isosceles_triangle',
-  'equilateral_triangle',
-  'right_info',
-  'scalene_info',
-  'isosceles_info',
-  'equilateral_info',
-  'sides_height_angles',
-  'area_perim',
-  'mediana_geom_centroid',
-  'bisection_inscribed_circle',
-  'circumscribed_circle',
-  'radius_diameter_circumscribed_circle',
-  'radius_diameter_inscribed_circle',
-  'x_cord_SR',
-  'y_cord_SR',
-  'x_cord_Sr',
-  'y_cord_Sr',
-  'x_cord_S',
-  'y_cord_S',
-  'med_of_side',
-  'bis_of_side',
-  'catheti',
-  'h_height_triangle',
-  'sides_triangle',
-  'base_triangle',
-  'base',
-  'angle',
-  'internal_angle_degrees',
-  'c_hypotenuse',
-  'acute_angles_degrees',
-  'you_calculate',
-  'dialog_calculate',
   'enterThreeParameters=enter_3_parameters',
   'enterTwoParameters=enter_2_parameters',
   'enterOneParameters=enter_1_parameters',
   'rateApp=rate_app',
-  'launch',
   'settingFirstLaunch=setting_first_launch',
-  'setting',
-  'exit',
   'exitWarning=exit_warning',
-  'warning',
-  'yes',
-  'no',
-  'language',
   'languageEn=language_en',
   'languageRu=language_ru',
   'showStartupScreen=show_startup_screen',
@@ -71,16 +85,6 @@ const accessors = [
   'selectedPrecisionResult=selected_precision_result',
   'messageEnterAnyLength=message_enter_any_length',
   'messageFormulaNotFound=message_formula_not_found',
-  'message_max_number_entered',
-  'message_calc_error_chang_value',
-  'area',
-  'perimeter',
-  'side',
-  'must_be',
-  'height',
-  'component',
-  'thank_you',
-  'version',
 ] as const;
 
 type AccessorName<T> = T extends `${infer Name}=${string}` ? Name : T;
@@ -93,12 +97,15 @@ const helper = class TranslateHelper {
   }
 };
 
-// the getters are made from the table: one line of it each instead of a written-out getter
-for (const entry of accessors) {
-  const [name, key = name] = entry.split('=');
-  Object.defineProperty(helper, name, { get: () => tr(key) });
+// the getters are made from the tables instead of written out: one for every key of the English table
+// under the key's name, and one for each entry of namedAccessors
+const define = (name: string, key: string) => Object.defineProperty(helper, name, { get: () => tr(key) });
+for (const key of en.keys()) define(key, key);
+for (const entry of namedAccessors) {
+  const [name, key] = entry.split('=');
+  define(name, key);
 }
 
 export const TranslateHelper = helper as typeof helper & {
-  readonly [Name in AccessorName<(typeof accessors)[number]>]: string;
+  readonly [Name in KeyAccessor | AccessorName<(typeof namedAccessors)[number]>]: string;
 };

@@ -1,4 +1,4 @@
-import { rightTriangleInfo } from '../../../assets/images/triangle';
+import { rightTriangleInfo } from '../../../assets/images/triangle/info_pictures';
 
 /** The right triangle's picture as the app's emblem, fitted into its box. */
 export function ImageAppWidget() {

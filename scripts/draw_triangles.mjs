@@ -2,11 +2,7 @@
 // Every picture is line art on a 200 x 200 square drawn in currentColor; the input pictures keep the
 // square so that the label offsets of the calculation screen (percent of the square from its centre)
 // land on their sides, angles and segments.
-// The pictures are written as calls of the SVG element makers of svg_parts.ts, which the app runs to get
-// the markup: info_pictures.ts holds the information and input pictures (the first screens show the
-// information ones; an input picture is its information picture without the letters), detail_pictures.ts
-// the pictures of the results views.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,10 +16,11 @@ const lerp = (p, q, t) => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
 /** A label position of the calculation screen, in picture units. */
 const at = (labelX, labelY) => [SIZE / 2 + (labelX * SIZE) / 100, SIZE / 2 + (labelY * SIZE) / 100];
 
-const poly = (...ps) => `line('${ps.map(pt).join('L')}Z')`;
-const line = (p, q, dashed = false) => `${dashed ? 'dashed' : 'line'}('${pt(p)}L${pt(q)}')`;
-const dot = (p) => `dot(${r0(p[0])}, ${r0(p[1])})`;
-const ring = (c, r) => `ring(${r0(c[0])}, ${r0(c[1])}, ${r0(r)})`;
+const poly = (...ps) => `<path d="M${ps.map(pt).join('L')}Z"/>`;
+const line = (p, q, dashed = false) =>
+  `<path d="M${pt(p)}L${pt(q)}"${dashed ? ' stroke-dasharray="6 4"' : ''}/>`;
+const dot = (p) => `<circle cx="${r0(p[0])}" cy="${r0(p[1])}" r="3" fill="currentColor"/>`;
+const ring = (c, r) => `<circle cx="${r0(c[0])}" cy="${r0(c[1])}" r="${r0(r)}"/>`;
 
 /** An angle arc of radius r at vertex v between the rays towards p and q. */
 function arc(v, p, q, r) {
@@ -35,22 +32,25 @@ function arc(v, p, q, r) {
   b = a + d;
   const s = [v[0] + r * Math.cos(a), v[1] + r * Math.sin(a)];
   const e = [v[0] + r * Math.cos(b), v[1] + r * Math.sin(b)];
-  return `line('${pt(s)}A${r0(r)} ${r0(r)} 0 0 ${d > 0 ? 1 : 0} ${pt(e)}')`;
+  return `<path d="M${pt(s)}A${r0(r)} ${r0(r)} 0 0 ${d > 0 ? 1 : 0} ${pt(e)}"/>`;
 }
 
 /** A right-angle mark at v, with legs along the rays towards p and q. */
 function square(v, p, q, size = 12) {
   const u = lerp(v, p, size / dist(v, p));
   const w = lerp(v, q, size / dist(v, q));
-  return `line('${pt(u)}L${pt([u[0] + w[0] - v[0], u[1] + w[1] - v[1]])}L${pt(w)}')`;
+  return `<path d="M${pt(u)}L${pt([u[0] + w[0] - v[0], u[1] + w[1] - v[1]])}L${pt(w)}"/>`;
 }
 
 /** Upright letters; `marks` are [text, point] pairs. */
 function letters(marks, size = 16) {
-  return `letters(${size}, '${marks.map(([t, p]) => `${t} ${r0(p[0])} ${r0(p[1])}`).join(' ')}')`;
+  if (!marks.length) return '';
+  const texts = marks.map(([t, p]) => `<text x="${r0(p[0])}" y="${r0(p[1])}">${t}</text>`).join('');
+  return `<g fill="currentColor" stroke="none" font-family="sans-serif" font-size="${size}" font-style="italic" text-anchor="middle" dominant-baseline="central">${texts}</g>`;
 }
 
-const svg = (parts) => `svg(${parts.join(', ')})`;
+const svg = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${SIZE} ${SIZE}" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
 
 // Vertices: A at the origin of the solvers' frame (bottom left), B at (a, 0) (bottom right), C the third.
 const shapes = {
@@ -132,8 +132,7 @@ const infoMarks = {
   ],
 };
 
-/** The parts of the information pictures: the input picture's, then any of their own. */
-const infoExtra = {
+const info = {
   ...input,
   isosceles: (g) => [...input.isosceles(g), arc(g.A, g.B, g.C, 62)],
 };
@@ -175,7 +174,7 @@ function areaPerimeter(g0) {
   const g = fit(g0, ...bounds([g0.A, g0.B, g0.C]), 22);
   const { S } = centres(g);
   return [
-    `area('${[g.A, g.B, g.C].map(pt).join('L')}Z')`,
+    `<path d="M${[g.A, g.B, g.C].map(pt).join('L')}Z" fill="currentColor" fill-opacity=".2" stroke-width="4"/>`,
     letters([['A', S]], 24),
     letters([['P', [g.A[0] + 6, g.A[1] + 14]]], 18),
   ];
@@ -236,32 +235,18 @@ function circumcircle(g0) {
   ];
 }
 
-const name = (shape, picture) => `${shape}Triangle${picture}`;
-const header = (what) =>
-  `// ${what}, made by scripts/draw_triangles.mjs: do not edit, run it again.\n` +
-  `import { ${what.includes('results') ? 'dashed, dot, line, letters, ring, area, svg' : 'dashed, line, letters, svg'} } from './svg_parts';\n`;
-let info = header('The information and input pictures');
-let details = header('The pictures of the results views');
-for (const [shape, g] of Object.entries(shapes)) {
-  const parts = input[shape](g);
-  const extra = infoExtra[shape](g).slice(parts.length);
-  info += `\nconst ${shape}Input = [${parts.join(', ')}];\n`;
-  info += `export const ${name(shape, 'Input')} = svg(...${shape}Input);\n`;
-  info += `export const ${name(shape, 'Info')} = svg(...${shape}Input, ${[...extra, letters(infoMarks[shape](g))].join(', ')});\n`;
-  // one line a shape
-  const pictures = [
-    ...(shape === 'equilateral' ? [] : [[name(shape, 'Ap'), areaPerimeter(g)]]),
-    [name(shape, 'S'), centroid(g)],
-    [name(shape, 'Sr'), incircle(g)],
-    [name(shape, 'SR'), circumcircle(g)],
-  ];
-  details += `\nexport const ${pictures.map(([n, parts]) => `${n} = ${svg(parts)}`).join(', ')};\n`;
+const files = {};
+for (const [name, g] of Object.entries(shapes)) {
+  files[`${name}/${name}_triangle_input.svg`] = svg(input[name](g).join(''));
+  files[`${name}/${name}_triangle_info.svg`] = svg(info[name](g).join('') + letters(infoMarks[name](g)));
+  if (name !== 'equilateral') files[`${name}/${name}_triangle_ap.svg`] = svg(areaPerimeter(g).join(''));
+  files[`${name}/${name}_triangle_S.svg`] = svg(centroid(g).join(''));
+  files[`${name}/${name}_triangle_Sr.svg`] = svg(incircle(g).join(''));
+  files[`${name}/${name}_triangle_S_R.svg`] = svg(circumcircle(g).join(''));
 }
 
-for (const [file, text] of [
-  ['info_pictures.ts', info],
-  ['detail_pictures.ts', details],
-]) {
-  writeFileSync(join(root, file), text);
-  console.log(`${file}: ${text.length} bytes`);
+for (const [path, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+  console.log(`${path}: ${text.length} bytes`);
 }

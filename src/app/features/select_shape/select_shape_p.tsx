@@ -6,7 +6,7 @@ import {
   isoscelesTriangleInfo,
   rightTriangleInfo,
   scaleneTriangleInfo,
-} from '../../../assets/images/triangle/info_pictures';
+} from '../../../assets/images/triangle';
 import { AppNavigator } from '../../config/routes/app_navigator';
 import { appIconClass } from '../../constants/app_styles';
 import { AppDialog } from '../../shared_components/app_dialog_w';

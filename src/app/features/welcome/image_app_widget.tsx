@@ -1,4 +1,4 @@
-import { rightTriangleInfo } from '../../../assets/images/triangle/info_pictures';
+import { rightTriangleInfo } from '../../../assets/images/triangle';
 
 /** The right triangle's picture as the app's emblem, fitted into its box. */
 export function ImageAppWidget() {

@@ -1,4 +1,24 @@
-// Every triangle picture as inline SVG markup, drawn in currentColor (regenerate: scripts/draw_triangles.mjs).
-// Screens take theirs from info_pictures.ts: importing this file puts the results pictures in their chunk.
-export * from './info_pictures';
-export * from './detail_pictures';
+// The triangle pictures as inline SVG markup, drawn in currentColor (regenerate: scripts/draw_triangles.mjs).
+export { default as equilateralTriangleS } from './equilateral/equilateral_triangle_S.svg?raw';
+export { default as equilateralTriangleSR } from './equilateral/equilateral_triangle_S_R.svg?raw';
+export { default as equilateralTriangleSr } from './equilateral/equilateral_triangle_Sr.svg?raw';
+export { default as equilateralTriangleInfo } from './equilateral/equilateral_triangle_info.svg?raw';
+export { default as equilateralTriangleInput } from './equilateral/equilateral_triangle_input.svg?raw';
+export { default as isoscelesTriangleS } from './isosceles/isosceles_triangle_S.svg?raw';
+export { default as isoscelesTriangleSR } from './isosceles/isosceles_triangle_S_R.svg?raw';
+export { default as isoscelesTriangleSr } from './isosceles/isosceles_triangle_Sr.svg?raw';
+export { default as isoscelesTriangleAp } from './isosceles/isosceles_triangle_ap.svg?raw';
+export { default as isoscelesTriangleInfo } from './isosceles/isosceles_triangle_info.svg?raw';
+export { default as isoscelesTriangleInput } from './isosceles/isosceles_triangle_input.svg?raw';
+export { default as rightTriangleS } from './right/right_triangle_S.svg?raw';
+export { default as rightTriangleSR } from './right/right_triangle_S_R.svg?raw';
+export { default as rightTriangleSr } from './right/right_triangle_Sr.svg?raw';
+export { default as rightTriangleAp } from './right/right_triangle_ap.svg?raw';
+export { default as rightTriangleInfo } from './right/right_triangle_info.svg?raw';
+export { default as rightTriangleInput } from './right/right_triangle_input.svg?raw';
+export { default as scaleneTriangleS } from './scalene/scalene_triangle_S.svg?raw';
+export { default as scaleneTriangleSR } from './scalene/scalene_triangle_S_R.svg?raw';
+export { default as scaleneTriangleSr } from './scalene/scalene_triangle_Sr.svg?raw';
+export { default as scaleneTriangleAp } from './scalene/scalene_triangle_ap.svg?raw';
+export { default as scaleneTriangleInfo } from './scalene/scalene_triangle_info.svg?raw';
+export { default as scaleneTriangleInput } from './scalene/scalene_triangle_input.svg?raw';

@@ -1,4 +1,4 @@
-import { equilateralTriangleInput } from '../../../../../assets/images/triangle/info_pictures';
+import { equilateralTriangleInput } from '../../../../../assets/images/triangle';
 import { EquilateralTriangleController } from '../../controllers/equilateral_c';
 import type { LabelSpec } from '../common/calc_controller';
 import { TriangleImageInputWidget } from '../common/image_input_w';

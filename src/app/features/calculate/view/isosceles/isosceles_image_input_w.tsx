@@ -1,4 +1,4 @@
-import { isoscelesTriangleInput } from '../../../../../assets/images/triangle/info_pictures';
+import { isoscelesTriangleInput } from '../../../../../assets/images/triangle';
 import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
 import type { LabelSpec } from '../common/calc_controller';
 import { TriangleImageInputWidget } from '../common/image_input_w';

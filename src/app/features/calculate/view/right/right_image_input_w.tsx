@@ -1,4 +1,4 @@
-import { rightTriangleInput } from '../../../../../assets/images/triangle/info_pictures';
+import { rightTriangleInput } from '../../../../../assets/images/triangle';
 import { RightTriangleController } from '../../controllers/right_c';
 import type { LabelSpec } from '../common/calc_controller';
 import { TriangleImageInputWidget } from '../common/image_input_w';

@@ -1,4 +1,4 @@
-import { scaleneTriangleInput } from '../../../../../assets/images/triangle/info_pictures';
+import { scaleneTriangleInput } from '../../../../../assets/images/triangle';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
 import type { LabelSpec } from '../common/calc_controller';
 import { TriangleImageInputWidget } from '../common/image_input_w';

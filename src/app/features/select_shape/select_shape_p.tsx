@@ -8,7 +8,7 @@ import {
   scaleneTriangleInfo,
 } from '../../../assets/images/triangle';
 import { AppNavigator } from '../../config/routes/app_navigator';
-import { appIconClass } from '../../constants/app_styles';
+import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
 import { AppDialog } from '../../shared_components/app_dialog_w';
 import { tr } from '../../translations/translate_helper';
 import { CardSelectShapet } from './card_select_shapet';
@@ -55,14 +55,6 @@ export const shapeCards: readonly ShapeCard[] = [
   },
 ];
 
-function AppBarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
-  return (
-    <button type="button" class="select-shape__action" aria-label={label} onClick={onClick}>
-      <span class={appIconClass} aria-hidden="true" dangerouslySetInnerHTML={{ __html: icon }} />
-    </button>
-  );
-}
-
 /** The home screen: four triangle kinds, an information dialog and the way to the settings. */
 export function SelectShapePage() {
   const controller = SelectShapeController.to;
@@ -81,15 +73,23 @@ export function SelectShapePage() {
 
   return (
     <div class="select-shape">
-      <header class="select-shape__bar">
-        <h1 class="select-shape__title">{tr('app_name')}</h1>
-        <AppBarButton label={tr('you_calculate')} icon={announcementIcon} onClick={() => setInfoOpen(true)} />
-        <AppBarButton
-          label={tr('setting')}
-          icon={settingsIcon}
-          onClick={() => AppNavigator.to.toNamed('/setting')}
-        />
-      </header>
+      <AppBar
+        title={tr('app_name')}
+        actions={
+          <>
+            <AppBarAction
+              label={tr('you_calculate')}
+              icon={announcementIcon}
+              onTap={() => setInfoOpen(true)}
+            />
+            <AppBarAction
+              label={tr('setting')}
+              icon={settingsIcon}
+              onTap={() => AppNavigator.to.toNamed('/setting')}
+            />
+          </>
+        }
+      />
       <main class="select-shape__cards">
         {shapeCards.map((card) => (
           <CardSelectShapet

@@ -12,7 +12,8 @@ const preloadHelper = '\0vite/preload-helper.js';
 /**
  * Vite wraps each dynamic `import()` in a helper that first loads the chunk's style sheets and module
  * preloads. With one style sheet linked from the HTML and no module preloads there is nothing to load
- * first, so the helper just calls the import.
+ * first, so the helper just calls the import. The helper is matched by Vite's own module id: should a
+ * later Vite name it otherwise, its own helper is used again, which works the same and is only larger.
  */
 function plainDynamicImport(): Plugin {
   return {

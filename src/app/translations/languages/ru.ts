@@ -1,85 +1,84 @@
-import { en } from './en';
-
-/** Interface texts in Russian, one for each key of the English table and in its order (the key after each). */
-const texts: readonly string[] = [
-  'О приложении', // about
-  'Kolmira', // app_name
-  'Расчет', // app_name_sub
-  'Прямоугольный', // right_triangle
-  'Разносторонний', // scalene_triangle
-  'Равнобедренный', // isosceles_triangle
-  'Равносторонний', // equilateral_triangle
-  'Имеет прямой угол (90°)', // right_info
-  'Нет равных сторон\nНет равных углов', // scalene_info
-  'Две равные стороны\nДва равных угла', // isosceles_info
-  'Три равные стороны\nТри равных угла, всегда 60°', // equilateral_info
-  'Стороны, высота и углы', // sides_height_angles
-  'Площадь и периметер', // area_perim
-  'Медиана и геометрический центр', // mediana_geom_centroid
-  'Биссектриса и вписываемый круг', // bisection_inscribed_circle
-  'Описываемый круг', // circumscribed_circle
-  'Радиус / диаметр описываемого круга', // radius_diameter_circumscribed_circle
-  'Радиус / диаметр вписываемого круга', // radius_diameter_inscribed_circle
-  'X координата точки SR', // x_cord_SR
-  'Y координата точки SR', // y_cord_SR
-  'X координата точки Sr', // x_cord_Sr
-  'Y координата точки Sr', // y_cord_Sr
-  'X координата точки S', // x_cord_S
-  'Y координата точки S', // y_cord_S
-  'Медиана стороны', // med_of_side
-  'Биссектриса стороны', // bis_of_side
-  'катет', // catheti
-  'h - высота треугольника', // h_height_triangle
-  'сторона треугольника', // sides_triangle
-  'база треугольника', // base_triangle
-  'база', // base
-  'угол', // angle
-  'внутренний угол', // internal_angle_degrees
-  'c - гипотенуза', // c_hypotenuse
-  'острый угол', // acute_angles_degrees
-  'компонент гипотенузы', // components_c
-  'С помощью этого приложения вы сможете рассчитать:', // you_calculate
-  '-стороны, высоту и углы\n-периметр и площадь\n-медианы и биссектрисы, \n-координаты геометрического центра\n-размер и координаты центра вписанного и описанного круга \n---\nВсегда проверяйте свой результат!\n', // dialog_calculate
-  'Введите известные 3 значения', // enter_3_parameters
-  'Введите известные 2 значения', // enter_2_parameters
-  'Введите известное 1 значение', // enter_1_parameters
-  'Оценить', // rate_app
-  'Обратная связь', // feedback
-  'Запуск', // launch
-  'Настройки первого запуска', // setting_first_launch
-  'Настройки', // setting
-  'Домой', // home
-  'Поделиться', // share_app
-  'Посмотрите приложение расчета прямоугольных треугольников', // share_details
-  'Выход', // exit
-  'Вы уверены, что хотите выйти из приложения?', // exit_warning
-  'Внимание!', // warning
-  'Да', // yes
-  'Нет', // no
-  'Язык', // language
-  'English', // language_en
-  'Русский', // language_ru
-  'Показать начальный экран', // show_startup_screen
-  'Выберите тему: ', // select_theme
-  'Темная', // dark_theme
-  'Светлая', // light_theme
-  'Угол должен быть < 90°', // message_angle_less_90
-  'Угол должен быть < 180°', // message_angle_less_180
-  'Выберите точность результатов: ', // selected_precision_result
-  'Гипотенуза < катета', // message_hypotenuse_greater_cathetus
-  'Введите любую длину', // message_enter_any_length
-  'Формула не найдена', // message_formula_not_found
-  'Максимальное введенное число', // message_max_number_entered
-  'Ошибка в расчетах, попробуйте изменить значение', // message_calc_error_chang_value
-  'Площадь', // area
-  'Периметр', // perimeter
-  'Выберите форму', // choose_shape
-  'сторона', // side
-  'должна быть', // must_be
-  'высота', // height
-  'часть', // component
-  'Спасибо Вам, что пользуетесь нашим приложением', // thank_you
-  'Версия', // version
-];
-
-export const ru: ReadonlyMap<string, string> = new Map([...en.keys()].map((key, i) => [key, texts[i]]));
+/** Interface texts in Russian, in the order shared by both tables. */
+export const ru: ReadonlyMap<string, string> = new Map([
+  ['about', 'О приложении'],
+  ['app_name', 'Kolmira'],
+  ['app_name_sub', 'Расчет'],
+  ['right_triangle', 'Прямоугольный'],
+  ['scalene_triangle', 'Разносторонний'],
+  ['isosceles_triangle', 'Равнобедренный'],
+  ['equilateral_triangle', 'Равносторонний'],
+  ['right_info', 'Имеет прямой угол (90°)'],
+  ['scalene_info', 'Нет равных сторон\nНет равных углов'],
+  ['isosceles_info', 'Две равные стороны\nДва равных угла'],
+  ['equilateral_info', 'Три равные стороны\nТри равных угла, всегда 60°'],
+  ['sides_height_angles', 'Стороны, высота и углы'],
+  ['area_perim', 'Площадь и периметер'],
+  ['mediana_geom_centroid', 'Медиана и геометрический центр'],
+  ['bisection_inscribed_circle', 'Биссектриса и вписываемый круг'],
+  ['circumscribed_circle', 'Описываемый круг'],
+  ['radius_diameter_circumscribed_circle', 'Радиус / диаметр описываемого круга'],
+  ['radius_diameter_inscribed_circle', 'Радиус / диаметр вписываемого круга'],
+  ['x_cord_SR', 'X координата точки SR'],
+  ['y_cord_SR', 'Y координата точки SR'],
+  ['x_cord_Sr', 'X координата точки Sr'],
+  ['y_cord_Sr', 'Y координата точки Sr'],
+  ['x_cord_S', 'X координата точки S'],
+  ['y_cord_S', 'Y координата точки S'],
+  ['med_of_side', 'Медиана стороны'],
+  ['bis_of_side', 'Биссектриса стороны'],
+  ['catheti', 'катет'],
+  ['h_height_triangle', 'h - высота треугольника'],
+  ['sides_triangle', 'сторона треугольника'],
+  ['base_triangle', 'база треугольника'],
+  ['base', 'база'],
+  ['angle', 'угол'],
+  ['internal_angle_degrees', 'внутренний угол'],
+  ['c_hypotenuse', 'c - гипотенуза'],
+  ['acute_angles_degrees', 'острый угол'],
+  ['components_c', 'компонент гипотенузы'],
+  ['you_calculate', 'С помощью этого приложения вы сможете рассчитать:'],
+  [
+    'dialog_calculate',
+    '-стороны, высоту и углы\n-периметр и площадь\n-медианы и биссектрисы, \n-координаты геометрического центра\n-размер и координаты центра вписанного и описанного круга \n---\nВсегда проверяйте свой результат!\n',
+  ],
+  ['enter_3_parameters', 'Введите известные 3 значения'],
+  ['enter_2_parameters', 'Введите известные 2 значения'],
+  ['enter_1_parameters', 'Введите известное 1 значение'],
+  ['rate_app', 'Оценить'],
+  ['feedback', 'Обратная связь'],
+  ['launch', 'Запуск'],
+  ['setting_first_launch', 'Настройки первого запуска'],
+  ['setting', 'Настройки'],
+  ['home', 'Домой'],
+  ['share_app', 'Поделиться'],
+  ['share_details', 'Посмотрите приложение расчета прямоугольных треугольников'],
+  ['exit', 'Выход'],
+  ['exit_warning', 'Вы уверены, что хотите выйти из приложения?'],
+  ['warning', 'Внимание!'],
+  ['yes', 'Да'],
+  ['no', 'Нет'],
+  ['language', 'Язык'],
+  ['language_en', 'English'],
+  ['language_ru', 'Русский'],
+  ['show_startup_screen', 'Показать начальный экран'],
+  ['select_theme', 'Выберите тему: '],
+  ['dark_theme', 'Темная'],
+  ['light_theme', 'Светлая'],
+  ['message_angle_less_90', 'Угол должен быть < 90°'],
+  ['message_angle_less_180', 'Угол должен быть < 180°'],
+  ['selected_precision_result', 'Выберите точность результатов: '],
+  ['message_hypotenuse_greater_cathetus', 'Гипотенуза < катета'],
+  ['message_enter_any_length', 'Введите любую длину'],
+  ['message_formula_not_found', 'Формула не найдена'],
+  ['message_max_number_entered', 'Максимальное введенное число'],
+  ['message_calc_error_chang_value', 'Ошибка в расчетах, попробуйте изменить значение'],
+  ['area', 'Площадь'],
+  ['perimeter', 'Периметр'],
+  ['choose_shape', 'Выберите форму'],
+  ['side', 'сторона'],
+  ['must_be', 'должна быть'],
+  ['height', 'высота'],
+  ['component', 'часть'],
+  ['thank_you', 'Спасибо Вам, что пользуетесь нашим приложением'],
+  ['version', 'Версия'],
+]);

@@ -1,8 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { cspPlugin } from './scripts/csp_plugin';
-import { firstScreenPlugin } from './scripts/first_screen_plugin';
+import { cspPlugin } from './scripts/csp_plugin.ts';
+import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
 const lightContent = '#F5FCF9';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { minify, runnerImport, transformWithOxc, type Plugin } from 'vite';
-import { firstScreenAttribute } from '../src/app/platform/first_screen';
+import { firstScreenAttribute } from '../src/app/platform/first_screen.ts';
 import type { FirstScreen } from './first_screen_render';
 
 /**

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { AppTranslation } from './app_translation';
-import { en } from './languages/en';
+import { en, type TextKey } from './languages/en';
 
 /** The current interface language; every view that shows a text reads it and redraws on change. */
 export const currentLocale = signal<'en' | 'ru'>('en');
@@ -9,61 +9,6 @@ export const currentLocale = signal<'en' | 'ru'>('en');
 export function tr(key: string): string {
   return AppTranslation.keys.get(currentLocale.value)?.get(key) ?? key;
 }
-
-/** The accessors in use that are named like their key. */
-type KeyAccessor =
-  | 'about'
-  | 'right_triangle'
-  | 'scalene_triangle'
-  | 'isosceles_triangle'
-  | 'equilateral_triangle'
-  | 'right_info'
-  | 'scalene_info'
-  | 'isosceles_info'
-  | 'equilateral_info'
-  | 'sides_height_angles'
-  | 'area_perim'
-  | 'mediana_geom_centroid'
-  | 'bisection_inscribed_circle'
-  | 'circumscribed_circle'
-  | 'radius_diameter_circumscribed_circle'
-  | 'radius_diameter_inscribed_circle'
-  | 'x_cord_SR'
-  | 'y_cord_SR'
-  | 'x_cord_Sr'
-  | 'y_cord_Sr'
-  | 'x_cord_S'
-  | 'y_cord_S'
-  | 'med_of_side'
-  | 'bis_of_side'
-  | 'catheti'
-  | 'h_height_triangle'
-  | 'sides_triangle'
-  | 'base_triangle'
-  | 'base'
-  | 'angle'
-  | 'internal_angle_degrees'
-  | 'c_hypotenuse'
-  | 'acute_angles_degrees'
-  | 'you_calculate'
-  | 'dialog_calculate'
-  | 'launch'
-  | 'setting'
-  | 'exit'
-  | 'warning'
-  | 'yes'
-  | 'no'
-  | 'language'
-  | 'message_max_number_entered'
-  | 'message_calc_error_chang_value'
-  | 'area'
-  | 'perimeter'
-  | 'side'
-  | 'must_be'
-  | 'height'
-  | 'component'
-  | 'thank_you'
-  | 'version';
 
 /** The accessors with a name of their own, as "accessor=key". */
 const namedAccessors = [
@@ -85,7 +30,7 @@ const namedAccessors = [
   'selectedPrecisionResult=selected_precision_result',
   'messageEnterAnyLength=message_enter_any_length',
   'messageFormulaNotFound=message_formula_not_found',
-] as const;
+] as const satisfies readonly `${string}=${TextKey}`[];
 
 type AccessorName<T> = T extends `${infer Name}=${string}` ? Name : T;
 
@@ -107,5 +52,5 @@ for (const entry of namedAccessors) {
 }
 
 export const TranslateHelper = helper as typeof helper & {
-  readonly [Name in KeyAccessor | AccessorName<(typeof namedAccessors)[number]>]: string;
+  readonly [Name in TextKey | AccessorName<(typeof namedAccessors)[number]>]: string;
 };

@@ -7,7 +7,7 @@ describe('translations', () => {
   it('both tables hold the same 78 keys in the same order', () => {
     expect([...en.keys()]).toHaveLength(78);
     expect([...ru.keys()]).toEqual([...en.keys()]);
-    // the Russian texts follow the English keys by position: none may be missing or shifted
+    // every key has its Russian text, from the first to the last
     expect([...ru.values()]).not.toContain(undefined);
     expect([ru.get('about'), ru.get('version')]).toEqual(['О приложении', 'Версия']);
   });

@@ -1,5 +1,4 @@
-/** Interface texts in English, in the order shared by both tables. */
-export const en: ReadonlyMap<string, string> = new Map([
+const texts = [
   ['about', 'About App'],
   ['app_name', 'Kolmira'],
   ['app_name_sub', 'Calculations'],
@@ -81,4 +80,10 @@ export const en: ReadonlyMap<string, string> = new Map([
   ['component', 'component'],
   ['thank_you', 'Thank You for choosing our application'],
   ['version', 'Version'],
-]);
+] as const;
+
+/** The key of an interface text. */
+export type TextKey = (typeof texts)[number][0];
+
+/** Interface texts in English, in the order shared by both tables. */
+export const en: ReadonlyMap<TextKey, string> = new Map(texts);

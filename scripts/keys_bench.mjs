@@ -11,7 +11,7 @@ try {
     configFile: false,
     logLevel: 'warn',
     build: {
-      ssr: 'scripts/bench/keys_bench_entry.ts',
+      ssr: 'src/testing/keys_bench_entry.ts',
       outDir: out,
       emptyOutDir: true,
       rollupOptions: { output: { entryFileNames: 'keys_bench.mjs' } },

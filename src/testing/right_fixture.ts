@@ -1,5 +1,8 @@
 /** Test fixture: the exact right triangle, computed independently of the solver's chains. */
-import type { RightNumbers, RightParam } from './right_formulas';
+import type { RightParam } from '../app/features/calculate/kinds/right';
+
+/** The eight parameters of a right triangle by kind. */
+export type RightNumbers = Record<RightParam, number>;
 
 export function rightTriangleOf(a: number, b: number): RightNumbers {
   const c = Math.hypot(a, b);

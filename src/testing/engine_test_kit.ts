@@ -1,9 +1,9 @@
 /** Helpers for tests that drive a solver controller through its keys. */
-import { MemoryPreferenceStore } from '../../../platform/preference_store';
-import { GlobalServ } from '../../../services/global_serv';
-import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
-import { LocalStorage } from '../../../utils/local_storage';
-import { registry } from '../../../utils/registry';
+import { MemoryPreferenceStore } from '../app/platform/preference_store';
+import { GlobalServ } from '../app/services/global_serv';
+import { Keys, type KeySymbol } from '../app/shared_components/numpad/keys';
+import { LocalStorage } from '../app/utils/local_storage';
+import { registry } from '../app/utils/registry';
 
 const bySymbol = new Map(Keys.all.map((key) => [key.symbol, key]));
 

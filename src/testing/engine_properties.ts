@@ -6,11 +6,11 @@
  *   it('survives any key sequence', () => assertEngineProperties(() => new MyController()));
  */
 import fc from 'fast-check';
-import { GlobalServ } from '../../../services/global_serv';
-import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
-import { AppUtilsNumber } from '../../../utils/app_utils';
-import { registry } from '../../../utils/registry';
-import type { EntryEngine } from './entry_engine';
+import { GlobalServ } from '../app/services/global_serv';
+import { Keys, type KeySymbol } from '../app/shared_components/numpad/keys';
+import { AppUtilsNumber } from '../app/utils/app_utils';
+import { registry } from '../app/utils/registry';
+import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
 
 export type EngineStep<K extends string> =
   | { readonly key: KeySymbol }
@@ -29,7 +29,7 @@ export function engineViolation<K extends string>(c: EntryEngine<K>): string | n
   const seen = new Set<K>();
   for (const kind of map.values()) {
     if (kind === empty) continue;
-    if (!kinds.includes(kind)) return `unknown kind ${kind} in a slot`;
+    if (!(kinds as readonly string[]).includes(kind)) return `unknown kind ${kind} in a slot`;
     if (seen.has(kind)) return `${kind} twice in the slots`;
     seen.add(kind);
   }

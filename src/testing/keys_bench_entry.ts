@@ -1,10 +1,10 @@
 // Drives every solver controller with a fixed pseudo-random key sequence and reports the
 // median time per key. Built for Node by scripts/keys_bench.mjs.
-import { startWithPrecision } from '../../src/app/features/calculate/controllers/engine_test_kit';
-import type { EntryEngine } from '../../src/app/features/calculate/controllers/entry_engine';
-import { Keys } from '../../src/app/shared_components/numpad/keys';
-import { setLogLevel } from '../../src/app/utils/logger';
-import { registry } from '../../src/app/utils/registry';
+import { startWithPrecision } from './engine_test_kit';
+import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
+import { Keys } from '../app/shared_components/numpad/keys';
+import { setLogLevel } from '../app/utils/logger';
+import { registry } from '../app/utils/registry';
 
 type Controller = EntryEngine<string> & object;
 
@@ -16,7 +16,7 @@ const controllers: Record<string, () => Promise<Controller | null>> = {
 };
 
 async function load(file: string, name: string): Promise<Controller | null> {
-  const modules = import.meta.glob('../../src/app/features/calculate/controllers/*_c.ts');
+  const modules = import.meta.glob('../app/features/calculate/controllers/*_c.ts');
   const loader = modules[`../../src/app/features/calculate/controllers/${file}.ts`];
   if (!loader) return null;
   const mod = (await loader()) as Record<string, new () => Controller>;

@@ -3,7 +3,10 @@
  *
  * Frame: (0, 0) with α, (a, 0) with β, the apex (c·cos α, c·sin α) with γ.
  */
-import { ScaleneTriangle, type ScaleneNumbers, type ScaleneParam } from './scalene_formulas';
+import { ScaleneTriangle, type ScaleneParam } from '../app/features/calculate/kinds/scalene';
+
+/** The numbers of the parameters, named as the controller's members (`aSideValue`, ...). */
+export type ScaleneNumbers = { [P in ScaleneParam as `${P}Value`]: number };
 
 const { aSide: A, bSide: B, cSide: C, hHeight: H, aAngle: AL, bAngle: BE, yAngle: GA } = ScaleneTriangle;
 

@@ -1,0 +1,63 @@
+/** The equilateral triangle: one length fixes it, the side a or the height h. */
+import { centroidY, SIXTH_PI_RAD } from './derived';
+import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
+import { step, type Chain, type KindDef, type Step } from './kind';
+
+export enum EquilateralTriangle {
+  aSide = 'aSide',
+  hHeight = 'hHeight',
+  empty = 'empty',
+}
+
+const { aSide: A, hHeight: H } = EquilateralTriangle;
+const s = step<EquilateralTriangle>;
+
+// every side is a
+const sides = { a: A, b: A, c: A } as const;
+const block = derivedBlock<EquilateralTriangle>({
+  sides,
+  names: {
+    median: 'calcMedianKnowAsideBsideCside',
+    bisector: 'calcBisectorKnowAsideBsideCside',
+    inradius: 'calcRIncenterKnowAsideBsideCside',
+    circumradius: 'calcRCircumCenterKnowAsideBsideCside',
+    incentreX: 'calcXSrIncenterKnowAsideAanglBangl',
+  },
+  circumradius: circumradiusStep(sides),
+  incentreX: incentreStep(A, [], () => [SIXTH_PI_RAD, SIXTH_PI_RAD]),
+  obtuseOppositeA: { reads: [], test: () => false },
+});
+
+export const equilateralSteps = {
+  calcAsideKnowHhei: s(A, [H], (v) => ((2 * Math.sqrt(3)) / 3) * v.hHeight),
+  calcHheiKnowAside: s(H, [A], (v) => (v.aSide * Math.sqrt(3)) / 2),
+  calcAreaKnowHhei: s('area', [H], (v) => (Math.sqrt(3) / 3) * (v.hHeight * v.hHeight)),
+  calcPerimKnowAside: s('perimeter', [A], (v) => 3 * v.aSide, true),
+  calcYsPointKnowhHei: s('ysPoint', [H], (v) => centroidY(v.hHeight)),
+  calcXsPointKnowAside: s('xsPoint', [A], (v) => v.aSide / 2),
+  ...block.steps,
+} satisfies Record<string, Step<EquilateralTriangle>>;
+
+type StepName = keyof typeof equilateralSteps;
+const derived = block.order as StepName[];
+const shared: StepName[] = ['calcAreaKnowHhei', 'calcPerimKnowAside', 'calcYsPointKnowhHei'];
+
+export const equilateralChains: readonly Chain<EquilateralTriangle, StepName>[] = [
+  { when: [H], steps: ['calcAsideKnowHhei', ...shared, ...derived, 'calcXsPointKnowAside'] },
+  { when: [A], steps: ['calcHheiKnowAside', ...shared, 'calcXsPointKnowAside', ...derived] },
+];
+
+export const equilateralKind: KindDef<EquilateralTriangle> = {
+  name: 'EquilateralTriangle',
+  empty: EquilateralTriangle.empty,
+  kinds: [A, H],
+  angles: [],
+  slots: 1,
+  cycle: [A, H],
+  printNames: { aSide: ' aSide', hHeight: ' Height' },
+  skipWhenEmpty: 1,
+  steps: equilateralSteps,
+  chains: equilateralChains,
+  checks: [],
+  typing: [],
+};

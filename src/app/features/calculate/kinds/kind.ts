@@ -1,0 +1,118 @@
+/**
+ * What a triangle kind is, as data: its parameters, the named formula steps with what each reads and writes,
+ * the chains that solve each entered set, and the plausibility checks. The engine, the screens and the tests
+ * read one such record per kind.
+ */
+import type { ResultName } from '../engine/members';
+import type { FixedMessageKey } from '../engine/message';
+
+/** Every quantity a step can read or write: the kind's parameters and the shared results. */
+export type Quantity<K extends string> = Exclude<K, 'empty'> | ResultName;
+
+/** The numbers a chain works on, by quantity. */
+export type Values<K extends string> = Record<Quantity<K>, number>;
+
+/** One named formula: it computes every quantity of `writes` from those of `reads` and tests nothing. */
+export interface Step<K extends string> {
+  readonly reads: readonly Quantity<K>[];
+  readonly writes: readonly Quantity<K>[];
+  /** Stores the written quantities in `v`. */
+  readonly run: (v: Values<K>) => void;
+  /** The written results get a text but keep their number (the description's "text only" results). */
+  readonly textOnly?: boolean;
+}
+
+export type Steps<K extends string> = Readonly<Record<string, Step<K>>>;
+
+/** A step of one result: `writes` gets the value of `f`. */
+export function step<K extends string>(
+  writes: Quantity<K>,
+  reads: readonly Quantity<K>[],
+  f: (v: Values<K>) => number,
+  textOnly?: boolean,
+): Step<K> {
+  return { reads, writes: [writes], run: (v) => (v[writes] = f(v)), textOnly };
+}
+
+/** A chain: when every kind of `when` is entered (and `newest` is the newest entry), its steps run in order. */
+export interface Chain<K extends string, N extends string = string> {
+  readonly when: readonly K[];
+  /** The chain applies only while this kind is in the newest slot. */
+  readonly newest?: K;
+  /** null: the entered set has no formula and the user is told so once. */
+  readonly steps: readonly N[] | null;
+}
+
+export type Relation = '<' | '>' | '≤' | '≥';
+
+/** The message of a failed check: "<word> <letter> must be <relation> <shown> <bound>". */
+export interface CheckText {
+  /** The word before the letter, a key of the text table, or null for a message that names the letter only. */
+  readonly word: 'side' | 'height' | 'base' | 'component' | 'angle' | null;
+  readonly letter: string;
+  /** What stands between the relation and the bound's number ("(a+b) =", "2h ="). */
+  readonly shown: string;
+  /** Written after the bound's number ("°"). */
+  readonly unit?: string;
+}
+
+/**
+ * One plausibility check: while `active` receives keys (null: whichever does) and every kind of `needs` is
+ * entered, the checked number (the active value unless `value` says otherwise) must stand in `op` to `bound`.
+ */
+export interface Check<K extends string> {
+  readonly active: K | null;
+  readonly needs: readonly K[];
+  readonly value?: (v: Values<K>) => number;
+  readonly op: Relation;
+  readonly bound: (v: Values<K>) => number;
+  /** A number that is not a number passes (it falls through to the calculation error). */
+  readonly nanPasses?: boolean;
+  /** A composed message, or the key of a fixed one. */
+  readonly text: CheckText | { readonly key: FixedMessageKey };
+}
+
+/** A kind's fixed facts, read by the entry engine. */
+export interface KindDef<K extends string> {
+  /** Enumeration name, used in log lines ("ScaleneTriangle.aSide"). */
+  readonly name: string;
+  readonly empty: K;
+  /** Every parameter kind but `empty`, in the kind's fixed order; the first is active after a clear. */
+  readonly kinds: readonly Exclude<K, 'empty'>[];
+  readonly angles: readonly Exclude<K, 'empty'>[];
+  /** N, the number of slots and of values needed. */
+  readonly slots: number;
+  /** The order of "↑"; "↓" walks it backwards. */
+  readonly cycle: readonly Exclude<K, 'empty'>[];
+  /** The name `printElements` writes after each parameter. */
+  readonly printNames: Readonly<Record<string, string>>;
+  /** Log "isActiveThreeParamAngles" when only angles are entered. */
+  readonly logAnglesOnly?: boolean;
+  /** Nothing is computed while exactly this many slots are empty. */
+  readonly skipWhenEmpty: number;
+  readonly steps: Steps<K>;
+  /** Tested in order; every chain that applies runs. */
+  readonly chains: readonly Chain<K>[];
+  /** Tested in order once every slot is filled; the first that fails gives the message. */
+  readonly checks: readonly Check<K>[];
+  /** Tested on the number a key would give the active angle; the first that fails refuses the key. */
+  readonly typing: readonly Check<K>[];
+  /** The log line of a refused key. */
+  readonly typingLog?: string;
+  /** Numbers no triangle has besides those that are not finite (an angle of 180, a negative one). */
+  readonly isUnusable?: (v: Values<K>) => boolean;
+}
+
+/** Compares as the checks do: a comparison with a number that is not a number fails. */
+export function holds(op: Relation, x: number, bound: number): boolean {
+  switch (op) {
+    case '<':
+      return x < bound;
+    case '>':
+      return x > bound;
+    case '≤':
+      return x <= bound;
+    case '≥':
+      return x >= bound;
+  }
+}

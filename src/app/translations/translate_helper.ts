@@ -1,13 +1,11 @@
-import { signal } from '@preact/signals-core';
-import { AppTranslation } from './app_translation';
 import { en, type TextKey } from './languages/en';
+import { currentLocale, text } from './text';
 
-/** The current interface language; every view that shows a text reads it and redraws on change. */
-export const currentLocale = signal<'en' | 'ru'>('en');
+export { currentLocale } from './text';
 
-/** Looks a key up in the table of the current language; a missing key yields itself. */
+/** Looks an untyped key up; a missing key yields itself. */
 export function tr(key: string): string {
-  return AppTranslation.keys.get(currentLocale.value)?.get(key) ?? key;
+  return text(key as TextKey);
 }
 
 /** The accessors with a name of their own, as "accessor=key". */

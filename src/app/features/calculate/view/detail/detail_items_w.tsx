@@ -2,8 +2,8 @@
 import type { ComponentChildren } from 'preact';
 import * as pictures from '../../../../../assets/images/triangle';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
+import { text } from '../../../../translations/text';
 import { tr } from '../../../../translations/translate_helper';
-import { detailA11y } from './detail_a11y';
 import './detail.css';
 
 export interface ItemDetailProps {
@@ -26,7 +26,7 @@ export function ItemDetail({ label, valueText, description, isHighlighted = fals
         class={`item-detail__value ${isHighlighted ? AppStyleTextImage.activeParam : AppStyleTextImage.inActive}`}
       >
         {valueText}
-        {isHighlighted && <span class="visually-hidden">, {detailA11y('entered')}</span>}
+        {isHighlighted && <span class="visually-hidden">, {text('entered')}</span>}
       </dd>
       <dd class="item-detail__description">{description}</dd>
     </div>

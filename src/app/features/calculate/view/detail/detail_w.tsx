@@ -7,9 +7,9 @@ import type { ReadonlySignal } from '@preact/signals-core';
 // the same tick as the theme rows: one icon in the app for both
 import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
+import { text } from '../../../../translations/text';
 import { tr } from '../../../../translations/translate_helper';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import { detailA11y } from './detail_a11y';
 import { AreaPerimeter, DetailRows, ImageInfoWidget, ItemDetail, TextTitleDetail } from './detail_items_w';
 import {
   descriptionText,
@@ -85,7 +85,7 @@ function DetailView<C extends Engine>({ detail }: { detail: ShapeDetail<C> }) {
       class="detail-view"
       data-shape={detail.shape}
       role="region"
-      aria-label={detailA11y('results')}
+      aria-label={text('results')}
       tabIndex={0}
     >
       {bodies.map((body, index) => {

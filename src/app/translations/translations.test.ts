@@ -37,9 +37,9 @@ describe('translations', () => {
 
   it('follows the current language, and anything but "ru" is English', () => {
     TranslateHelper.updateLocale('ru');
-    expect(TranslateHelper.enterTwoParameters).toBe('Введите известные 2 значения');
+    expect(text('enter_2_parameters')).toBe('Введите известные 2 значения');
     TranslateHelper.updateLocale('');
-    expect(TranslateHelper.enterTwoParameters).toBe('Enter known 2 values');
+    expect(text('enter_2_parameters')).toBe('Enter known 2 values');
   });
 
   it('a missing key yields the key itself', () => expect(tr('no_such_key')).toBe('no_such_key'));

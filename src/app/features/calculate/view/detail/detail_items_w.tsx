@@ -3,7 +3,6 @@ import type { ComponentChildren } from 'preact';
 import * as pictures from '../../../../../assets/images/triangle';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
-import { tr } from '../../../../translations/translate_helper';
 import './detail.css';
 
 export interface ItemDetailProps {
@@ -50,8 +49,8 @@ export function TextTitleDetail({ title, id }: { title: string; id?: string }) {
 export function AreaPerimeter({ perimeter, area }: { perimeter: string; area: string }) {
   return (
     <DetailRows>
-      <ItemDetail label="P" valueText={perimeter} description={tr('perimeter')} />
-      <ItemDetail label="A" valueText={area} description={tr('area')} />
+      <ItemDetail label="P" valueText={perimeter} description={text('perimeter')} />
+      <ItemDetail label="A" valueText={area} description={text('area')} />
     </DetailRows>
   );
 }

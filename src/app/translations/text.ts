@@ -9,6 +9,8 @@ export type Locale = 'en' | 'ru';
 /** The current interface language; every view that shows a text reads it and redraws on change. */
 export const currentLocale = signal<Locale>('en');
 
+export type { AppTextKey };
+
 /** The key of any text: one of the interface table or one the app adds. */
 export type TextKey = TableKey | AppTextKey;
 

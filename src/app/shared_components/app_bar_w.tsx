@@ -1,10 +1,8 @@
 import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import type { ComponentChildren } from 'preact';
 import { AppNavigator } from '../config/routes/app_navigator';
-import { currentLocale } from '../translations/translate_helper';
+import { text } from '../translations/text';
 import { AppIcon } from './app_icon_w';
-
-const backLabel = { en: 'Back', ru: 'Назад' } as const;
 
 interface AppBarProps {
   title: ComponentChildren;
@@ -19,11 +17,7 @@ export function AppBar({ title, withBack, actions }: AppBarProps) {
   return (
     <header class="app-bar">
       {withBack && (
-        <AppBarAction
-          icon={arrowBackIcon}
-          label={backLabel[currentLocale.value]}
-          onTap={() => AppNavigator.to.back()}
-        />
+        <AppBarAction icon={arrowBackIcon} label={text('back')} onTap={() => AppNavigator.to.back()} />
       )}
       <h1 class="app-bar__title">{title}</h1>
       {actions}

@@ -1,6 +1,6 @@
 import { AppSize } from '../constants/app_styles';
 import { appExit } from '../platform/app_exit';
-import { tr } from '../translations/translate_helper';
+import { text } from '../translations/text';
 import { showAppDialog } from './app_dialog_w';
 
 /** Shared pieces of the settings and welcome screens. */
@@ -14,17 +14,17 @@ export class AppWidgets {
       class: 'exit-dialog',
       title: (
         <span class="exit-dialog__title" style={{ fontSize: AppSize.fontSizeHeadline6 }}>
-          {tr('warning')}
+          {text('warning')}
         </span>
       ),
-      children: <p class="exit-dialog__text">{tr('exit_warning')}</p>,
+      children: <p class="exit-dialog__text">{text('exit_warning')}</p>,
       actions: (
         <>
           <button type="button" class="app-text-button" onClick={() => appExit().exit()}>
-            {tr('yes')}
+            {text('yes')}
           </button>
           <button type="button" class="app-text-button" onClick={close}>
-            {tr('no')}
+            {text('no')}
           </button>
         </>
       ),

@@ -3,7 +3,7 @@ import { useId } from 'preact/hooks';
 import { AppStyleButton, AppStyleText } from '../constants/app_styles';
 import { SettingContrl } from '../features/setting/setting_c';
 import { GlobalServ } from '../services/global_serv';
-import { tr } from '../translations/translate_helper';
+import { text } from '../translations/text';
 import { AppIcon } from './app_icon_w';
 import { CircleButton } from './circle_button_w';
 
@@ -25,20 +25,20 @@ export function ChangeThemeWidget() {
   return (
     <section class="change-theme" aria-labelledby={titleId}>
       <p class="change-theme__line" id={titleId}>
-        <span class={AppStyleText.titleText}>{tr('select_theme')}</span>
-        <span class={AppStyleText.subText}>{tr(isDark ? 'dark_theme' : 'light_theme')}</span>
+        <span class={AppStyleText.titleText}>{text('select_theme')}</span>
+        <span class={AppStyleText.subText}>{text(isDark ? 'dark_theme' : 'light_theme')}</span>
       </p>
       <div class="change-theme__samples">
         <CircleButton
           fillColor={darkSampleFill}
-          label={tr('dark_theme')}
+          label={text('dark_theme')}
           selected={isDark}
           onTap={() => SettingContrl.to.setDarkTheme()}
           child={<ThemeMark active={isDark} />}
         />
         <CircleButton
           fillColor={lightSampleFill}
-          label={tr('light_theme')}
+          label={text('light_theme')}
           selected={!isDark}
           onTap={() => SettingContrl.to.setLightTheme()}
           child={<ThemeMark active={!isDark} />}

@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { AppStyleText } from '../constants/app_styles';
 import { GlobalServ } from '../services/global_serv';
-import { tr } from '../translations/translate_helper';
+import { text } from '../translations/text';
 
 /** The switch that decides whether the welcome screen opens at start. */
 export function SettingLaunchScreenWidget() {
@@ -13,10 +13,10 @@ export function SettingLaunchScreenWidget() {
     <div class="setting-launch">
       <div class="setting-launch__texts">
         <span class={AppStyleText.titleText} id={titleId}>
-          {tr('show_startup_screen')}
+          {text('show_startup_screen')}
         </span>
         <span class={AppStyleText.subText} id={stateId}>
-          {tr(on ? 'yes' : 'no')}
+          {text(on ? 'yes' : 'no')}
         </span>
       </div>
       <button

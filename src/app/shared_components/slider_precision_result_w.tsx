@@ -1,7 +1,7 @@
 import { useId } from 'preact/hooks';
 import { AppStyleText } from '../constants/app_styles';
 import { GlobalServ } from '../services/global_serv';
-import { tr } from '../translations/translate_helper';
+import { text } from '../translations/text';
 
 const samples = ['0', '0.0', '0.00', '0.000', '0.0000', '0.00000'];
 
@@ -20,7 +20,7 @@ export function SliderPrecisionResultWidget() {
     <div class="slider-precision">
       <p class="slider-precision__line">
         <span class={AppStyleText.titleText} id={titleId}>
-          {tr('selected_precision_result')}
+          {text('selected_precision_result')}
         </span>
         <span class={AppStyleText.subText}>{sample}</span>
       </p>

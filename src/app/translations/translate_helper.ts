@@ -1,40 +1,25 @@
-import { signal } from '@preact/signals-core';
-import { AppTranslation } from './app_translation';
-import { en, type TextKey } from './languages/en';
+import { currentLocale, text, type TextKey } from './text';
 
-/** The current interface language; every view that shows a text reads it and redraws on change. */
-export const currentLocale = signal<'en' | 'ru'>('en');
+export { currentLocale } from './text';
 
-/** Looks a key up in the table of the current language; a missing key yields itself. */
+/** Looks an untyped key up; a missing key yields itself. The controllers still build their keys as strings. */
 export function tr(key: string): string {
-  return AppTranslation.keys.get(currentLocale.value)?.get(key) ?? key;
+  return text(key as TextKey);
 }
 
-/** The accessors with a name of their own, as "accessor=key". */
-const namedAccessors = [
-  'appNameSub=app_name_sub',
-  'enterThreeParameters=enter_3_parameters',
-  'enterTwoParameters=enter_2_parameters',
-  'enterOneParameters=enter_1_parameters',
-  'rateApp=rate_app',
-  'settingFirstLaunch=setting_first_launch',
-  'exitWarning=exit_warning',
-  'languageEn=language_en',
-  'languageRu=language_ru',
-  'showStartupScreen=show_startup_screen',
-  'selectTheme=select_theme',
-  'darkTheme=dark_theme',
-  'lightTheme=light_theme',
-  'messageAngleOver90=message_angle_less_90',
-  'messageAngleOver180=message_angle_less_180',
-  'selectedPrecisionResult=selected_precision_result',
-  'messageEnterAnyLength=message_enter_any_length',
-  'messageFormulaNotFound=message_formula_not_found',
-] as const satisfies readonly `${string}=${TextKey}`[];
+// the words the calculation controllers still compose their messages from, as accessor and key
+const controllerWords = {
+  side: 'side',
+  must_be: 'must_be',
+  height: 'height',
+  base: 'base',
+  angle: 'angle',
+  component: 'component',
+  messageFormulaNotFound: 'message_formula_not_found',
+  messageAngleOver90: 'message_angle_less_90',
+} as const satisfies Readonly<Record<string, TextKey>>;
 
-type AccessorName<T> = T extends `${infer Name}=${string}` ? Name : T;
-
-/** One accessor per key in use; each reads the text at the moment it is called. */
+/** Sets the language; everything but the controllers reads its texts through `text` (./text). */
 const helper = class TranslateHelper {
   /** Makes "en" or "ru" the current language; anything else means English. */
   static updateLocale(locale: string): void {
@@ -42,15 +27,11 @@ const helper = class TranslateHelper {
   }
 };
 
-// the getters are made from the tables instead of written out: one for every key of the English table
-// under the key's name, and one for each entry of namedAccessors
-const define = (name: string, key: string) => Object.defineProperty(helper, name, { get: () => tr(key) });
-for (const key of en.keys()) define(key, key);
-for (const entry of namedAccessors) {
-  const [name, key] = entry.split('=');
-  define(name, key);
+// each accessor reads the text at the moment it is called, in the language of that moment
+for (const [name, key] of Object.entries(controllerWords)) {
+  Object.defineProperty(helper, name, { get: () => text(key) });
 }
 
 export const TranslateHelper = helper as typeof helper & {
-  readonly [Name in TextKey | AccessorName<(typeof namedAccessors)[number]>]: string;
+  readonly [Name in keyof typeof controllerWords]: string;
 };

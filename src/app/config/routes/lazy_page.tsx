@@ -4,15 +4,9 @@ import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
 import { browserAppReload, type AppReload } from '../../platform/app_reload';
-import { currentLocale } from '../../translations/translate_helper';
+import { text } from '../../translations/text';
 import type { LazyChunk } from './lazy_chunk';
 import './lazy_page.css';
-
-/** The texts of a failed load, kept apart from the interface tables (they only ever show offline). */
-const loadFailedTexts = {
-  en: { message: 'This screen could not be loaded. Check the connection.', retry: 'Try again' },
-  ru: { message: 'Не удалось загрузить экран. Проверьте подключение.', retry: 'Повторить' },
-} as const;
 
 /**
  * A page whose code is in a later chunk. While the chunk loads it draws nothing (the route's background
@@ -32,14 +26,13 @@ export function lazyPage<T>(
       return <Page />;
     }
     if (!chunk.failed.value) return null;
-    const texts = loadFailedTexts[currentLocale.value];
     return (
       <div class="app-load-failed">
         <p class={AppStyleText.titleText} role="alert">
-          {texts.message}
+          {text('loadFailed')}
         </p>
         <button type="button" class="app-load-failed__retry" onClick={() => app.reload()}>
-          {texts.retry}
+          {text('loadRetry')}
         </button>
       </div>
     );

@@ -4,7 +4,8 @@ import { AdHelper } from '../../admob/ad_helper';
 import { AppNavigator } from '../../config/routes/app_navigator';
 import { MemoryAdService } from '../../platform/ads_memory';
 import { MemoryPreferenceStore } from '../../platform/preference_store';
-import { TranslateHelper, tr } from '../../translations/translate_helper';
+import { text } from '../../translations/text';
+import { TranslateHelper } from '../../translations/translate_helper';
 import { LocalStorage } from '../../utils/local_storage';
 import { registry } from '../../utils/registry';
 import { SelectShapeController } from './select_shape_c';
@@ -62,7 +63,7 @@ describe('SelectShapePage', () => {
 
   it('the gear opens the settings on top', () => {
     const view = render(<SelectShapePage />);
-    fireEvent.click(view.getByRole('button', { name: tr('setting') }));
+    fireEvent.click(view.getByRole('button', { name: text('setting') }));
     expect(routes()).toEqual(['/selectShape', '/setting']);
   });
 
@@ -71,11 +72,11 @@ describe('SelectShapePage', () => {
     (locale) => {
       TranslateHelper.updateLocale(locale);
       const view = render(<SelectShapePage />);
-      fireEvent.click(view.getByRole('button', { name: tr('you_calculate') }));
-      const text = view.container.querySelector('.select-shape__dialog-text');
-      expect(view.getByRole('heading', { level: 2 }).textContent).toBe(tr('you_calculate'));
-      expect(text?.textContent).toBe(tr('dialog_calculate'));
-      expect(text?.textContent?.split('\n').filter(Boolean).length).toBeGreaterThan(5);
+      fireEvent.click(view.getByRole('button', { name: text('you_calculate') }));
+      const body = view.container.querySelector('.select-shape__dialog-text');
+      expect(view.getByRole('heading', { level: 2 }).textContent).toBe(text('you_calculate'));
+      expect(body?.textContent).toBe(text('dialog_calculate'));
+      expect(body?.textContent?.split('\n').filter(Boolean).length).toBeGreaterThan(5);
       act(() => void expect(AppNavigator.to.back()).toBe(true));
       expect(view.container.querySelector('.select-shape__dialog-text')).toBeNull();
       expect(routes()).toEqual(['/selectShape']);

@@ -10,15 +10,15 @@ import {
 import { AppNavigator } from '../../config/routes/app_navigator';
 import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
 import { AppDialog } from '../../shared_components/app_dialog_w';
-import { tr } from '../../translations/translate_helper';
+import { text, type TextKey } from '../../translations/text';
 import { CardSelectShapet } from './card_select_shapet';
 import { SelectShapeController } from './select_shape_c';
 import './select_shape.css';
 
 interface ShapeCard {
-  title: string;
-  info: string;
-  hint: string;
+  title: TextKey;
+  info: TextKey;
+  hint: TextKey;
   image: string;
   route: string;
 }
@@ -74,16 +74,16 @@ export function SelectShapePage() {
   return (
     <div class="select-shape">
       <AppBar
-        title={tr('app_name')}
+        title={text('app_name')}
         actions={
           <>
             <AppBarAction
-              label={tr('you_calculate')}
+              label={text('you_calculate')}
               icon={announcementIcon}
               onTap={() => setInfoOpen(true)}
             />
             <AppBarAction
-              label={tr('setting')}
+              label={text('setting')}
               icon={settingsIcon}
               onTap={() => AppNavigator.to.toNamed('/setting')}
             />
@@ -94,9 +94,9 @@ export function SelectShapePage() {
         {shapeCards.map((card) => (
           <CardSelectShapet
             key={card.route}
-            title={tr(card.title)}
-            info={tr(card.info)}
-            hint={tr(card.hint)}
+            title={text(card.title)}
+            info={text(card.info)}
+            hint={text(card.hint)}
             imagePath={card.image}
             onTap={() => start(card.route)}
           />
@@ -106,9 +106,9 @@ export function SelectShapePage() {
         class="select-shape__dialog"
         open={infoOpen}
         onClose={() => setInfoOpen(false)}
-        title={tr('you_calculate')}
+        title={text('you_calculate')}
       >
-        <p class="select-shape__dialog-text">{tr('dialog_calculate')}</p>
+        <p class="select-shape__dialog-text">{text('dialog_calculate')}</p>
       </AppDialog>
     </div>
   );

@@ -7,7 +7,8 @@ import { useState } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
 import { linkLauncher } from '../../platform/link_launcher';
 import { GlobalServ } from '../../services/global_serv';
-import { TranslateHelper, tr } from '../../translations/translate_helper';
+import { text, type Locale, type TextKey } from '../../translations/text';
+import { TranslateHelper } from '../../translations/translate_helper';
 import { logger } from '../../utils/logger';
 import { AppBar } from '../../shared_components/app_bar_w';
 import { AppDialogHost, showAppDialog } from '../../shared_components/app_dialog_w';
@@ -22,7 +23,7 @@ import './setting.css';
 
 /** The feedback mail link, its subject in the language of this moment. */
 export function feedbackUri(): string {
-  const subject = `${tr('feedback')} -> ${tr('app_name')}`;
+  const subject = `${text('feedback')} -> ${text('app_name')}`;
   return `mailto:${mailAddress}?subject=${encodeURIComponent(subject)}`;
 }
 
@@ -34,8 +35,6 @@ export async function launchURL(url: string = ConstString.playStoreUrl): Promise
 }
 
 const ignore = () => undefined;
-
-type Locale = 'en' | 'ru';
 
 function chooseLanguage(locale: Locale, close: () => void): void {
   if (locale === 'en') logger.i('english');
@@ -49,7 +48,7 @@ function chooseLanguage(locale: Locale, close: () => void): void {
 function openLanguageDialog(): Promise<void> {
   return showAppDialog((close) => ({
     class: 'language-dialog',
-    title: tr('language'),
+    title: text('language'),
     children: (
       <ul class="setting-dialog-list">
         {(['en', 'ru'] as const).map((locale) => (
@@ -59,7 +58,7 @@ function openLanguageDialog(): Promise<void> {
               class={`setting-dialog-list__item ${AppStyleText.titleText}`}
               onClick={() => chooseLanguage(locale, close)}
             >
-              {tr(locale === 'en' ? 'language_en' : 'language_ru')}
+              {text(locale === 'en' ? 'language_en' : 'language_ru')}
             </button>
           </li>
         ))}
@@ -71,10 +70,10 @@ function openLanguageDialog(): Promise<void> {
 function openAboutDialog(): Promise<void> {
   return showAppDialog(() => ({
     class: 'about-dialog',
-    title: `${tr('app_name')}\n${tr('version')}: ${appVersion}`,
+    title: `${text('app_name')}\n${text('version')}: ${appVersion}`,
     children: (
       <div class="about-dialog__body">
-        <p class={`about-dialog__thanks ${AppStyleText.subText}`}>{tr('thank_you')}</p>
+        <p class={`about-dialog__thanks ${AppStyleText.subText}`}>{text('thank_you')}</p>
         {AppWidgets.dividerWelcome()}
         <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText}</p>
       </div>
@@ -87,19 +86,19 @@ function LanguageRow() {
   return (
     <button type="button" class="setting-row setting-row--language" onClick={() => void openLanguageDialog()}>
       <span class="setting-row__texts">
-        <span class={AppStyleText.titleText}>{tr('language')}</span>
-        <span class={AppStyleText.subText}>{tr(locale === 'ru' ? 'language_ru' : 'language_en')}</span>
+        <span class={AppStyleText.titleText}>{text('language')}</span>
+        <span class={AppStyleText.subText}>{text(locale === 'ru' ? 'language_ru' : 'language_en')}</span>
       </span>
       <AppIcon svg={arrowRightIcon} class="setting-row__arrow" />
     </button>
   );
 }
 
-function ActionRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function ActionRow({ icon, title, onTap }: { icon: string; title: TextKey; onTap: () => void }) {
   return (
     <button type="button" class="setting-row" onClick={onTap}>
       <AppIcon svg={icon} class="setting-row__icon" />
-      <span class={AppStyleText.textSettingItem}>{tr(title)}</span>
+      <span class={AppStyleText.textSettingItem}>{text(title)}</span>
     </button>
   );
 }
@@ -109,7 +108,7 @@ export function SettingPage() {
   const [mail] = useState(feedbackUri);
   return (
     <div class="setting">
-      <AppBar title={tr('setting')} withBack />
+      <AppBar title={text('setting')} withBack />
       <main class="setting__list">
         <ChangeThemeWidget />
         <div class="setting__gap" />

@@ -1,6 +1,6 @@
 import { useComputed } from '@preact/signals';
 import { GlobalServ } from '../../services/global_serv';
-import { tr } from '../../translations/translate_helper';
+import { text } from '../../translations/text';
 
 /** Opacity 0x19 of both shadows. */
 const shadowAlpha = (0x19 / 255).toFixed(3);
@@ -21,9 +21,9 @@ export function WelcomeAppTitle({ titleFontSize }: { titleFontSize: string }) {
         style={{ fontSize: titleFontSize, textShadow: titleShadow(isDark) }}
         data-shadow={isDark ? 'dark' : 'light'}
       >
-        {tr('app_name')}
+        {text('app_name')}
       </p>
-      <p class="welcome-title__sub">{tr('app_name_sub')}</p>
+      <p class="welcome-title__sub">{text('app_name_sub')}</p>
     </div>
   );
 }

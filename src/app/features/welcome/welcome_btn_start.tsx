@@ -1,7 +1,7 @@
 import { AppNavigator } from '../../config/routes/app_navigator';
 import { AppStyleButton } from '../../constants/app_styles';
 import { GlobalServ } from '../../services/global_serv';
-import { tr } from '../../translations/translate_helper';
+import { text } from '../../translations/text';
 import { LocalStorage } from '../../utils/local_storage';
 
 /**
@@ -24,7 +24,7 @@ export function startFromWelcome(storage: () => LocalStorage = () => new LocalSt
 export function WelcomeBtnStart() {
   return (
     <button type="button" class="welcome-btn-start" onClick={() => startFromWelcome()}>
-      <span class={AppStyleButton.start}>{tr('launch')}</span>
+      <span class={AppStyleButton.start}>{text('launch')}</span>
     </button>
   );
 }

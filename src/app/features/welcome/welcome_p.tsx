@@ -3,7 +3,7 @@ import { AppWidgets } from '../../shared_components/app_widgets_w';
 import { ChangeThemeWidget } from '../../shared_components/change_theme_w';
 import { SettingLaunchScreenWidget } from '../../shared_components/setting_launch_screen_w';
 import { SliderPrecisionResultWidget } from '../../shared_components/slider_precision_result_w';
-import { tr } from '../../translations/translate_helper';
+import { text } from '../../translations/text';
 import { ImageAppWidget } from './image_app_widget';
 import { WelcomeAppTitle } from './welcome_app_title';
 import { WelcomeBtnStart } from './welcome_btn_start';
@@ -13,7 +13,7 @@ import './welcome.css';
 export function WelcomePage() {
   return (
     <main class="welcome">
-      <h1 class={`welcome__heading ${AppStyleText.titleText}`}>{tr('setting_first_launch')}</h1>
+      <h1 class={`welcome__heading ${AppStyleText.titleText}`}>{text('setting_first_launch')}</h1>
       <div class="welcome__scroll">
         <div class="welcome__image">
           <ImageAppWidget />

@@ -1,6 +1,6 @@
 import type { Signal } from '@preact/signals-core';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import type { A11yKey } from '../../../../shared_components/a11y_texts';
+import type { AppTextKey } from '../../../../translations/text';
 
 /** What the calculation views need of a solver controller; every shape's controller is one. */
 export type CalcController = EntryEngine<string>;
@@ -27,7 +27,7 @@ export interface LabelSpec {
   /** The parameter kind: the controller's members are `<kind>Text` and `is<Kind>Active`. */
   readonly kind: string;
   /** Its name for screen readers. */
-  readonly name: A11yKey;
+  readonly name: AppTextKey;
   /** Offset of the label centre from the picture centre, in percent of `labelSize`, y downwards. */
   readonly labelX: number;
   readonly labelY: number;

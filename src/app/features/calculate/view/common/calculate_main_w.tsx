@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../../config/routes/app_navigator';
 import { settingBar } from '../../../../config/theme/light_dark_theme';
 import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
 import { GlobalServ } from '../../../../services/global_serv';
-import { a11y } from '../../../../shared_components/a11y_texts';
+import { text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
 import { registry } from '../../../../utils/registry';
 import type { CalcController } from './calc_controller';
@@ -41,7 +41,7 @@ export function IconInputInfoWidget({ controller }: { controller: CalcController
       class="calc-detail-toggle"
       data-testid="detail-toggle"
       aria-pressed={detail}
-      aria-label={a11y(detail ? 'showInput' : 'showResults')}
+      aria-label={text(detail ? 'showInput' : 'showResults')}
       onClick={() => (controller.isShowDetail.value = !controller.isShowDetail.value)}
     >
       <span

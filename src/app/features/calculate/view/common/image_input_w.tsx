@@ -1,6 +1,6 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { a11y } from '../../../../shared_components/a11y_texts';
+import { text } from '../../../../translations/text';
 import { log } from '../../../../utils/logger';
 import type { CalcController, LabelSpec } from './calc_controller';
 import { DragGuard } from './drag_guard';
@@ -59,7 +59,7 @@ export function TriangleImageInputWidget({
       ref={viewer}
       class="calc-picture-box"
       role="group"
-      aria-label={a11y('picture')}
+      aria-label={text('picture')}
       onPointerDownCapture={(e) => guard.pointerDown(e.pointerId, e.clientX, e.clientY, e.isPrimary)}
       onPointerMoveCapture={(e) => guard.pointerMove(e.pointerId, e.clientX, e.clientY)}
       onPointerUpCapture={(e) => guard.pointerUp(e.pointerId)}

@@ -1,6 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { AppStyleNumpad } from '../../../../constants/app_styles';
-import { a11y, type A11yKey } from '../../../../shared_components/a11y_texts';
+import { text, type TextKey } from '../../../../translations/text';
 import { KeyType, Keys, type KeySymbol } from '../../../../shared_components/numpad/keys';
 import type { CalcController } from './calc_controller';
 import { LongPress } from './long_press';
@@ -13,7 +13,7 @@ const styleOf: Readonly<Record<KeyType, string>> = {
 };
 
 /** Spoken names of the keys whose sign says little; digits speak for themselves. */
-const nameOf = new Map<KeySymbol, A11yKey>([
+const nameOf = new Map<KeySymbol, TextKey>([
   [Keys.backspace, 'keyBackspace'],
   [Keys.next, 'keyNext'],
   [Keys.prev, 'keyPrev'],
@@ -44,7 +44,7 @@ export function CalculatorKey({
       type="button"
       class={`calc-key ${styleOf[keySymbol.type]}`}
       data-key={keySymbol.symbol}
-      aria-label={name === undefined ? undefined : a11y(name)}
+      aria-label={name === undefined ? undefined : text(name)}
       onPointerDown={() => press.press()}
       onPointerUp={() => press.release()}
       onPointerCancel={() => press.release()}
@@ -61,7 +61,7 @@ export function CalculatorKey({
 /** The 4 x 4 keypad; rows share its height, keys share a row's width. */
 export function NumPadWidget({ controller }: { controller: CalcController }) {
   return (
-    <div class="calc-numpad" role="group" aria-label={a11y('keypad')}>
+    <div class="calc-numpad" role="group" aria-label={text('keypad')}>
       {Keys.keypadRows.flat().map((keySymbol) => (
         <CalculatorKey key={keySymbol.symbol} controller={controller} keySymbol={keySymbol} />
       ))}

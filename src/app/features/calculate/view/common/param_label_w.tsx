@@ -1,6 +1,6 @@
 import { useComputed } from '@preact/signals';
 import { AppStyleTextImage } from '../../../../constants/app_styles';
-import { a11y } from '../../../../shared_components/a11y_texts';
+import { text } from '../../../../translations/text';
 import {
   labelState,
   paramSignals,
@@ -30,12 +30,12 @@ export function ParamLabel({
   spec: LabelSpec;
   guard: DragGuard;
 }) {
-  const { text, active } = paramSignals(controller, spec.kind);
+  const { text: value, active } = paramSignals(controller, spec.kind);
   // Bound to the DOM node by node: a key changes the text, state and name in place and never
   // renders the label again.
   const state = useComputed(() => labelState(controller, spec));
   const textStyle = useComputed(() => styleOf[state.value]);
-  const name = useComputed(() => `${a11y(spec.name)}, ${text.value}`);
+  const name = useComputed(() => `${text(spec.name)}, ${value.value}`);
   return (
     <button
       type="button"
@@ -53,7 +53,7 @@ export function ParamLabel({
         if (!guard.wasDrag()) controller.tapLabel(spec.kind);
       }}
     >
-      <span class={textStyle}>{text}</span>
+      <span class={textStyle}>{value}</span>
     </button>
   );
 }

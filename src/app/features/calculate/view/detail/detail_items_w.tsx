@@ -2,8 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import * as pictures from '../../../../../assets/images/triangle';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
-import { tr } from '../../../../translations/translate_helper';
-import { detailA11y } from './detail_a11y';
+import { text } from '../../../../translations/text';
 import './detail.css';
 
 export interface ItemDetailProps {
@@ -26,7 +25,7 @@ export function ItemDetail({ label, valueText, description, isHighlighted = fals
         class={`item-detail__value ${isHighlighted ? AppStyleTextImage.activeParam : AppStyleTextImage.inActive}`}
       >
         {valueText}
-        {isHighlighted && <span class="visually-hidden">, {detailA11y('entered')}</span>}
+        {isHighlighted && <span class="visually-hidden">, {text('entered')}</span>}
       </dd>
       <dd class="item-detail__description">{description}</dd>
     </div>
@@ -50,8 +49,8 @@ export function TextTitleDetail({ title, id }: { title: string; id?: string }) {
 export function AreaPerimeter({ perimeter, area }: { perimeter: string; area: string }) {
   return (
     <DetailRows>
-      <ItemDetail label="P" valueText={perimeter} description={tr('perimeter')} />
-      <ItemDetail label="A" valueText={area} description={tr('area')} />
+      <ItemDetail label="P" valueText={perimeter} description={text('perimeter')} />
+      <ItemDetail label="A" valueText={area} description={text('area')} />
     </DetailRows>
   );
 }

@@ -4,7 +4,7 @@
  * The views turn these into `ItemDetail` rows; nothing here touches the DOM.
  */
 import type { ReadonlySignal } from '@preact/signals-core';
-import { tr } from '../../../../translations/translate_helper';
+import { text, type TextKey } from '../../../../translations/text';
 import { AppUtilsNumber } from '../../../../utils/app_utils';
 import type { EntryEngine } from '../../controllers/entry_engine';
 
@@ -23,7 +23,7 @@ export type ParamKind<C> = TextMember<C> extends infer M ? (M extends `${infer K
 
 /** A translated description: `before` + T(key) + `after`. */
 export interface DetailDescription {
-  readonly key: string;
+  readonly key: TextKey;
   readonly before?: string;
   readonly after?: string;
 }
@@ -40,7 +40,7 @@ export interface DetailRow<C> {
 }
 
 export function descriptionText(description: DetailDescription): string {
-  return `${description.before ?? ''}${tr(description.key)}${description.after ?? ''}`;
+  return `${description.before ?? ''}${text(description.key)}${description.after ?? ''}`;
 }
 
 /**
@@ -50,7 +50,7 @@ export function descriptionText(description: DetailDescription): string {
 export function paramRow<C>(
   label: string,
   kind: ParamKind<C>,
-  key: string,
+  key: TextKey,
   before = `${label} - `,
   after?: string,
 ) {
@@ -88,7 +88,14 @@ export function isEntered(parameters: ReadonlyMap<number, string>, kind: string 
 
 type Engine = EntryEngine<string>;
 
-type SharedColumns = readonly [3 | 4 | 5, string, TextMember<Engine>, string, string, readonly DetailShape[]];
+type SharedColumns = readonly [
+  3 | 4 | 5,
+  string,
+  TextMember<Engine>,
+  TextKey,
+  string,
+  readonly DetailShape[],
+];
 
 const all = detailShapes;
 const notEquilateral: readonly DetailShape[] = ['isosceles', 'right', 'scalene'];

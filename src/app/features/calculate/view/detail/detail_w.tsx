@@ -7,9 +7,8 @@ import type { ReadonlySignal } from '@preact/signals-core';
 // the same tick as the theme rows: one icon in the app for both
 import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
-import { tr } from '../../../../translations/translate_helper';
+import { text } from '../../../../translations/text';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import { detailA11y } from './detail_a11y';
 import { AreaPerimeter, DetailRows, ImageInfoWidget, ItemDetail, TextTitleDetail } from './detail_items_w';
 import {
   descriptionText,
@@ -85,7 +84,7 @@ function DetailView<C extends Engine>({ detail }: { detail: ShapeDetail<C> }) {
       class="detail-view"
       data-shape={detail.shape}
       role="region"
-      aria-label={detailA11y('results')}
+      aria-label={text('results')}
       tabIndex={0}
     >
       {bodies.map((body, index) => {
@@ -94,7 +93,7 @@ function DetailView<C extends Engine>({ detail }: { detail: ShapeDetail<C> }) {
           <section key={id} class="detail-section" data-section={index + 1} aria-labelledby={id}>
             <header class="detail-section__header">
               <ImageInfoWidget assetPath={pictures[index]} />
-              <TextTitleDetail id={id} title={tr(sectionTitles[index])} />
+              <TextTitleDetail id={id} title={text(sectionTitles[index])} />
             </header>
             {body}
           </section>
@@ -145,13 +144,13 @@ export function AreaPerimeterStrip({ shape }: { shape: DetailShape }) {
   const controller = shapeControllers[shape]();
   return (
     <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
-      <StripSide side="start" title={tr('area')} value={controller.areaText} />
+      <StripSide side="start" title={text('area')} value={controller.areaText} />
       <span
         class="area-perimeter-strip__done"
         aria-hidden="true"
         dangerouslySetInnerHTML={{ __html: checkIcon }}
       />
-      <StripSide side="end" title={tr('perimeter')} value={controller.perimeterText} />
+      <StripSide side="end" title={text('perimeter')} value={controller.perimeterText} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 /** Runs a kind's chains and checks without a controller, for tests of the tables. */
-import type { Chain, KindDef, Quantity, Values } from '../app/features/calculate/kinds/kind';
+import type { Chain, KindDef, Values } from '../app/features/calculate/kinds/kind';
 import { resultNames } from '../app/features/calculate/engine/members';
 import { messageOfCheck, messageText } from '../app/features/calculate/engine/message';
 import { failedCheck, runChains, typingFailure } from '../app/features/calculate/engine/solver';
@@ -18,9 +18,13 @@ export function valuesOf<K extends string>(kind: KindDef<K>, known: Partial<Valu
 export function solve<K extends string>(kind: KindDef<K>, entered: readonly K[], known: Partial<Values<K>>) {
   const v = valuesOf(kind, known);
   const params = new Set<string>(kind.kinds);
-  const written: Quantity<K>[] = [];
-  const run = runChains(kind, v, (k) => entered.includes(k), entered[entered.length - 1] ?? kind.empty, (step) =>
-    written.push(...step.writes.filter((q) => params.has(q))),
+  const written: Exclude<K, 'empty'>[] = [];
+  const run = runChains(
+    kind,
+    v,
+    (k) => entered.includes(k),
+    entered[entered.length - 1] ?? kind.empty,
+    (step) => written.push(...(step.writes.filter((q) => params.has(q)) as Exclude<K, 'empty'>[])),
   );
   return { v, written, run };
 }

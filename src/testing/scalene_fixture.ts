@@ -159,6 +159,6 @@ export const ambiguousAngles: ReadonlyMap<string, readonly ScaleneParam[]> = new
 );
 
 /** The same key for a triple in any order. */
-export function tripleKey(triple: readonly ScaleneParam[]): string {
+export function tripleKey(triple: readonly string[]): string {
   return [...triple].sort().join('+');
 }

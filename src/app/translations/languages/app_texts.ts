@@ -34,6 +34,13 @@ export const en = {
   // a later screen whose code could not be fetched
   loadFailed: 'This screen could not be loaded. Check the connection.',
   loadRetry: 'Try again',
+  // composed messages: {0} the letter, {1} the relation with its bound
+  check_side: 'side {0} must be {1}',
+  check_height: 'height {0} must be {1}',
+  check_base: 'base {0} must be {1}',
+  check_component: 'component {0} must be {1}',
+  check_angle: 'angle {0} must be {1}',
+  check_letter: '{0} must be {1}',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -68,4 +75,10 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   back: 'Назад',
   loadFailed: 'Не удалось загрузить экран. Проверьте подключение.',
   loadRetry: 'Повторить',
+  check_side: 'сторона {0} должна быть {1}',
+  check_height: 'высота {0} должна быть {1}',
+  check_base: 'база {0} должна быть {1}',
+  check_component: 'часть {0} должна быть {1}',
+  check_angle: 'угол {0} должен быть {1}',
+  check_letter: '{0} должна быть {1}',
 };

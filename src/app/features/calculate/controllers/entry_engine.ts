@@ -40,7 +40,8 @@ interface ParamRef<K> {
 
 type Members = Record<string, unknown>;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// the engine makes the result members in its constructor, from the list of result names
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface EntryEngine<K extends string> extends ResultMembers {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -354,7 +355,12 @@ export abstract class EntryEngine<K extends string> {
   setActiveParam(): void {
     if (isLogEnabled('verbose')) log.v(this.slotList() + 'start active param');
     if (this.isInputStartValue()) return;
-    this.parameters.value = enter(this.parameters.value, this.activeKind(), this.shape.empty, this.shape.slots);
+    this.parameters.value = enter(
+      this.parameters.value,
+      this.activeKind(),
+      this.shape.empty,
+      this.shape.slots,
+    );
   }
 
   /** Whether the active text is its zero text; when it is, also takes the kind out of the slot map. */
@@ -366,7 +372,12 @@ export abstract class EntryEngine<K extends string> {
   }
 
   moveEmptyValueToStartInParameters(): void {
-    this.parameters.value = enter(this.parameters.value, this.shape.empty, this.shape.empty, this.shape.slots);
+    this.parameters.value = enter(
+      this.parameters.value,
+      this.shape.empty,
+      this.shape.empty,
+      this.shape.slots,
+    );
   }
 
   moveValueToEndInParameters(kind: K): void {
@@ -413,8 +424,12 @@ export abstract class EntryEngine<K extends string> {
     this.printElements();
     const v = this.values();
     const newest = this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
-    const run = runChains(this.shape, v, (kind) => this.isAvailableOneParam(kind), newest, (step) =>
-      this.publish(step, v),
+    const run = runChains(
+      this.shape,
+      v,
+      (kind) => this.isAvailableOneParam(kind),
+      newest,
+      (step) => this.publish(step, v),
     );
     this.lastSteps = run.steps;
     if (run.noFormula) this.isNotFormula = true;
@@ -445,9 +460,11 @@ export abstract class EntryEngine<K extends string> {
     }
     if (this.isActiveParamAngles()) return { key: 'message_enter_any_length' };
     const missing = this.emptySlots();
-    if (missing >= 1) return { key: `enter_${missing as 1 | 2 | 3}_parameters` };
+    if (missing >= 1) return { key: `enter_${missing as 1 | 2 | 3}_parameters` as const };
     const v = this.values();
-    const failed = failedCheck(this.shape.checks, v, this.activeKind(), (kind) => this.isAvailableOneParam(kind));
+    const failed = failedCheck(this.shape.checks, v, this.activeKind(), (kind) =>
+      this.isAvailableOneParam(kind),
+    );
     if (failed !== undefined) return messageOfCheck(failed, v, (x) => this.fmt(x));
     if (this.isNumberNaN()) {
       log.w('isNumberNaN');

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../utils/registry';
 import { type GlobalServ } from '../../../services/global_serv';
 import { EquilateralTriangle, EquilateralTriangleController } from './equilateral_c';
-import { assertEngineProperties } from './engine_properties';
-import { startWithPrecision, type } from './engine_test_kit';
+import { assertEngineProperties } from '../../../../testing/engine_properties';
+import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 
 let serv: GlobalServ;
 let c: EquilateralTriangleController;

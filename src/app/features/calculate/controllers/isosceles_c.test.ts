@@ -5,9 +5,9 @@ import { TranslateHelper } from '../../../translations/translate_helper';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { log, setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
-import { DEG_TO_RAD } from './derived';
-import { assertEngineProperties } from './engine_properties';
-import { startWithPrecision, type } from './engine_test_kit';
+import { DEG_TO_RAD } from '../kinds/derived';
+import { assertEngineProperties } from '../../../../testing/engine_properties';
+import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { IsoscelesTriangle, IsoscelesTriangleController } from './isosceles_c';
 
 const { aSide: A, bSide: B, hHeight: H, aAngle: AL, bAngle: BE, empty: E } = IsoscelesTriangle;
@@ -203,9 +203,9 @@ describe('implausible input', () => {
 
 describe('angle bounds while typing', () => {
   it.each([
-    [AL, '89', '5', '89°', 'angle α must be < 90°', 'угол α должна быть < 90°'],
-    [AL, '9', '0', '9°', 'angle α must be < 90°', 'угол α должна быть < 90°'],
-    [BE, '18', '0', '18°', 'angle β must be < 180°', 'угол β должна быть < 180°'],
+    [AL, '89', '5', '89°', 'angle α must be < 90°', 'угол α должен быть < 90°'],
+    [AL, '9', '0', '9°', 'angle α must be < 90°', 'угол α должен быть < 90°'],
+    [BE, '18', '0', '18°', 'angle β must be < 180°', 'угол β должен быть < 180°'],
   ])('%s = %s refuses the key %s: stays %s with "%s"', (kind, start, next, text, english, russian) => {
     const error = vi.spyOn(log, 'e');
     enter([kind, start]);

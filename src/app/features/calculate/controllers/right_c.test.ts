@@ -3,12 +3,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { TranslateHelper } from '../../../translations/translate_helper';
 import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
-import { assertEngineProperties } from './engine_properties';
-import { resultTexts } from './entry_engine';
-import { startWithPrecision, type } from './engine_test_kit';
+import { assertEngineProperties } from '../../../../testing/engine_properties';
+import { textResults as resultTexts } from '../engine/members';
+import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { RightTriangle, RightTriangleController } from './right_c';
-import { isNear, rightTriangleFromPair } from './right_fixture';
-import { rightChains, rightParams, type RightNumbers, type RightParam } from './right_formulas';
+import { isNear, rightTriangleFromPair } from '../../../../testing/right_fixture';
+import { rightKind, rightPairChains, type RightParam } from '../kinds/right';
+import type { RightNumbers } from '../../../../testing/right_fixture';
+const rightParams = rightKind.kinds;
+const rightChains = rightPairChains;
 
 const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside, empty } = RightTriangle;
 
@@ -378,38 +381,39 @@ function expectedTexts(t: RightNumbers): Record<keyof ReturnType<typeof texts>, 
 describe('random right triangles typed on the keypad at precision 5', () => {
   const solvable = rightChains.filter((chain) => chain.steps !== null);
 
-  it.each(solvable.map((chain) => [chain.pair.join(' & '), chain.pair] as const))(
-    'from %s every text agrees with the triangle',
-    async (_, pair) => {
-      await open(5);
-      fc.assert(
-        fc.property(
-          fc.double({ min: 0.5, max: 2000, noNaN: true }),
-          fc.double({ min: 5, max: 85, noNaN: true }),
-          fc.boolean(),
-          (hyp, alphaDeg, swap) => {
-            const sample = rightTriangleFromPair(aAngle, alphaDeg, cSide, hyp);
-            const [p, q]: readonly RightParam[] = swap ? [pair[1], pair[0]] : pair;
-            const pText = sample[p].toFixed(5);
-            const qText = sample[q].toFixed(5);
-            // the triangle the typed (rounded) texts fix, not the sample itself
-            const truth = rightTriangleFromPair(p, Number(pText), q, Number(qText));
-            c = new RightTriangleController();
-            c.onInit();
-            enter(p, pText);
-            enter(q, qText);
-            expect(slots()).toEqual([p, q]);
-            expect(message()).toBeNull();
-            const want = expectedTexts(truth);
-            for (const [name, text] of Object.entries(texts())) {
-              const expected = want[name as keyof typeof want];
-              expect(isNear(shown(text), expected, 5e-6, 1e-9), `${name} ${text} ≠ ${expected}`).toBe(true);
-            }
-            expect(c.aAngleText.value.endsWith('°') && c.bAngleText.value.endsWith('°')).toBe(true);
-          },
-        ),
-        { numRuns: 40 },
-      );
-    },
-  );
+  it.each(
+    solvable.map(
+      (chain) => [chain.when.join(' & '), chain.when as readonly [RightParam, RightParam]] as const,
+    ),
+  )('from %s every text agrees with the triangle', async (_, pair) => {
+    await open(5);
+    fc.assert(
+      fc.property(
+        fc.double({ min: 0.5, max: 2000, noNaN: true }),
+        fc.double({ min: 5, max: 85, noNaN: true }),
+        fc.boolean(),
+        (hyp, alphaDeg, swap) => {
+          const sample = rightTriangleFromPair(aAngle, alphaDeg, cSide, hyp);
+          const [p, q]: readonly RightParam[] = swap ? [pair[1], pair[0]] : pair;
+          const pText = sample[p].toFixed(5);
+          const qText = sample[q].toFixed(5);
+          // the triangle the typed (rounded) texts fix, not the sample itself
+          const truth = rightTriangleFromPair(p, Number(pText), q, Number(qText));
+          c = new RightTriangleController();
+          c.onInit();
+          enter(p, pText);
+          enter(q, qText);
+          expect(slots()).toEqual([p, q]);
+          expect(message()).toBeNull();
+          const want = expectedTexts(truth);
+          for (const [name, text] of Object.entries(texts())) {
+            const expected = want[name as keyof typeof want];
+            expect(isNear(shown(text), expected, 5e-6, 1e-9), `${name} ${text} ≠ ${expected}`).toBe(true);
+          }
+          expect(c.aAngleText.value.endsWith('°') && c.bAngleText.value.endsWith('°')).toBe(true);
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
 });

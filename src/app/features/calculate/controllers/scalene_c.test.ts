@@ -2,13 +2,21 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
-import { assertEngineProperties } from './engine_properties';
-import { key, startWithPrecision, type } from './engine_test_kit';
-import { resultTexts } from './entry_engine';
-import { isNear } from './right_fixture';
+import { assertEngineProperties } from '../../../../testing/engine_properties';
+import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
+import { textResults as resultTexts } from '../engine/members';
+import { isNear } from '../../../../testing/right_fixture';
 import { ScaleneTriangle, ScaleneTriangleController } from './scalene_c';
-import { ambiguousAngles, scaleneParamsOf, solveNear, tripleKey, type ScaleneTruth } from './scalene_fixture';
-import { scaleneChains, scaleneParams, type ScaleneParam } from './scalene_formulas';
+import {
+  ambiguousAngles,
+  scaleneParamsOf,
+  solveNear,
+  tripleKey,
+  type ScaleneTruth,
+} from '../../../../testing/scalene_fixture';
+import { scaleneChains as allChains, scaleneKind, type ScaleneParam } from '../kinds/scalene';
+const scaleneParams = scaleneKind.kinds;
+const scaleneChains = allChains.filter((chain) => chain.when.length === 3);
 
 const { aSide, bSide, cSide, hHeight, aAngle, bAngle, yAngle, empty } = ScaleneTriangle;
 
@@ -471,52 +479,58 @@ const solvable = scaleneChains.filter((chain) => chain.steps !== null);
 const typed = (x: number) => String(Number(x.toFixed(4)));
 
 describe('scalene triangles typed on the keypad', () => {
-  it.each(solvable.map((chain, i) => [i + 1, chain.triple.join(', '), chain.triple] as const))(
-    'row %i (%s) at precision 5: every text agrees with the triangle',
-    async (_, __, triple) => {
-      await start(5);
-      const open = ambiguousAngles.get(tripleKey(triple)) ?? [];
-      const triangles = fc
-        .record({
-          a: fc.double({ min: 1, max: 100, noNaN: true }),
-          c: fc.double({ min: 1, max: 100, noNaN: true }),
-          alpha: fc.double({ min: 10, max: 150, noNaN: true }),
-          order: fc.shuffledSubarray([0, 1, 2], { minLength: 3 }),
-        })
-        .filter(({ a, c: side, alpha }) => {
-          const v = scaleneParamsOf(a, side, alpha);
-          return v.bAngleValue >= 10 && v.yAngleValue >= 10 && open.every((p) => v[`${p}Value`] <= 80);
-        });
-      fc.assert(
-        fc.property(triangles, ({ a, c: side, alpha, order }) => {
-          c.clickKey(key('C'));
-          const v = scaleneParamsOf(a, side, alpha);
-          const entered = Object.fromEntries(triple.map((p) => [p, typed(v[`${p}Value`])]));
-          for (const i of order) enter(triple[i], entered[triple[i]]);
-          const known = Object.fromEntries(triple.map((p) => [p, Number(entered[p])]));
-          const truth: ScaleneTruth = solveNear(triple, known, [a, side, alpha]);
-          for (const p of scaleneParams) {
-            const text = c.textOf(p);
-            if (triple.includes(p)) {
-              expect(text, p).toBe(c.isAngle(p) ? `${entered[p]}°` : entered[p]);
-              continue;
-            }
-            const shown = c.isAngle(p) ? text.slice(0, -1) : text;
-            expect(
-              isNear(Number(shown), truth[`${p}Value`], 6e-6, 1e-9),
-              `${p} ${text} ${truth[`${p}Value`]}`,
-            ).toBe(true);
+  it.each(
+    solvable.map(
+      (chain, i) =>
+        [
+          i + 1,
+          chain.when.join(', '),
+          chain.when as unknown as readonly [ScaleneParam, ScaleneParam, ScaleneParam],
+        ] as const,
+    ),
+  )('row %i (%s) at precision 5: every text agrees with the triangle', async (_, __, triple) => {
+    await start(5);
+    const open = ambiguousAngles.get(tripleKey(triple)) ?? [];
+    const triangles = fc
+      .record({
+        a: fc.double({ min: 1, max: 100, noNaN: true }),
+        c: fc.double({ min: 1, max: 100, noNaN: true }),
+        alpha: fc.double({ min: 10, max: 150, noNaN: true }),
+        order: fc.shuffledSubarray([0, 1, 2], { minLength: 3 }),
+      })
+      .filter(({ a, c: side, alpha }) => {
+        const v = scaleneParamsOf(a, side, alpha);
+        return v.bAngleValue >= 10 && v.yAngleValue >= 10 && open.every((p) => v[`${p}Value`] <= 80);
+      });
+    fc.assert(
+      fc.property(triangles, ({ a, c: side, alpha, order }) => {
+        c.clickKey(key('C'));
+        const v = scaleneParamsOf(a, side, alpha);
+        const entered = Object.fromEntries(triple.map((p) => [p, typed(v[`${p}Value`])]));
+        for (const i of order) enter(triple[i], entered[triple[i]]);
+        const known = Object.fromEntries(triple.map((p) => [p, Number(entered[p])]));
+        const truth: ScaleneTruth = solveNear(triple, known, [a, side, alpha]);
+        for (const p of scaleneParams) {
+          const text = c.textOf(p);
+          if (triple.includes(p)) {
+            expect(text, p).toBe(c.isAngle(p) ? `${entered[p]}°` : entered[p]);
+            continue;
           }
-          for (const name of resultTexts) {
-            const shown = Number(c[`${name}Text`].value);
-            expect(isNear(shown, truth[name], 6e-6, 1e-9), `${name} ${shown} ${truth[name]}`).toBe(true);
-          }
-          expect(message()).toBeNull();
-        }),
-        { numRuns: 40 },
-      );
-    },
-  );
+          const shown = c.isAngle(p) ? text.slice(0, -1) : text;
+          expect(
+            isNear(Number(shown), truth[`${p}Value`], 6e-6, 1e-9),
+            `${p} ${text} ${truth[`${p}Value`]}`,
+          ).toBe(true);
+        }
+        for (const name of resultTexts) {
+          const shown = Number(c[`${name}Text`].value);
+          expect(isNear(shown, truth[name], 6e-6, 1e-9), `${name} ${shown} ${truth[name]}`).toBe(true);
+        }
+        expect(message()).toBeNull();
+      }),
+      { numRuns: 40 },
+    );
+  });
 
   it('survives any sequence of keys, label taps and precision changes', () => {
     assertEngineProperties(() => new ScaleneTriangleController(), { numRuns: 100 });

@@ -21,6 +21,7 @@ export function printElements<K extends string>(
 ): void {
   const lines = ['printElements'];
   for (let i = 1; i <= shape.slots; i++) lines.push(kindName(shape, map.get(i)));
-  for (const [kind, value, text] of params) lines.push(`${value} | ${text}${shape.printNames[kind] ?? ' ' + kind}`);
+  for (const [kind, value, text] of params)
+    lines.push(`${value} | ${text}${shape.printNames[kind] ?? ' ' + kind}`);
   log.v(lines.join('\n'));
 }

@@ -1,9 +1,21 @@
 /** Runs a kind's chains and checks over a record of numbers. Pure but for the `v` it writes into. */
 import { AppUtilsNumber } from '../../../utils/app_utils';
-import { holds, type Chain, type Check, type KindDef, type Quantity, type Step, type Values } from '../kinds/kind';
+import {
+  holds,
+  type Chain,
+  type Check,
+  type KindDef,
+  type Quantity,
+  type Step,
+  type Values,
+} from '../kinds/kind';
 
 /** Which chains apply to the entered kinds, given the newest entry. */
-export function applies<K extends string>(chain: Chain<K>, isEntered: (kind: K) => boolean, newest: K): boolean {
+export function applies<K extends string>(
+  chain: Chain<K>,
+  isEntered: (kind: K) => boolean,
+  newest: K,
+): boolean {
   if (chain.newest !== undefined && chain.newest !== newest) return false;
   for (const kind of chain.when) if (!isEntered(kind)) return false;
   return true;

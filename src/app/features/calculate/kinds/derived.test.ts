@@ -1,36 +1,39 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  calcDerivedBlock,
-  equilateralShape,
-  isoscelesShape,
-  RAD_TO_DEG,
-  rightShape,
-  scaleneShape,
-  type DerivedShape,
-  type DerivedStep,
-} from './derived';
+import { valuesOf } from '../../../../testing/kind_runner';
+import { RAD_TO_DEG } from './derived';
+import { equilateralKind } from './equilateral';
+import { isoscelesKind } from './isosceles';
+import type { KindDef, Values } from './kind';
+import { rightKind } from './right';
+import { scaleneKind } from './scalene';
 
 // two decimals without trailing zeros, enough to read the hand-computed values
 const f2 = (x: number) => String(Number(x.toFixed(2)));
 
-/** What a controller holds after the block: numbers and texts by member name, in writing order. */
-function block(shape: DerivedShape) {
-  const values = new Map<DerivedStep, number>();
+const blockResults = new Set([
+  'ma',
+  'la',
+  'rIncenter',
+  'rCircumCenter',
+  'xSRCircumCenter',
+  'ySrIncenter',
+  'xSrIncenter',
+  'ySRCircumCenter',
+]);
+
+/** What a controller holds after the kind's derived block ran on `known`: numbers and texts, in writing order. */
+function block<K extends string>(kind: KindDef<K>, known: Partial<Values<K>>) {
+  const v = valuesOf(kind, known) as Record<string, number>;
   const shown = new Map<string, string>();
-  calcDerivedBlock(shape, {
-    put(name, value) {
-      values.set(name, value);
-      shown.set(name, f2(value));
-    },
-    copyRadiusText() {
-      shown.set('ySrIncenter', shown.get('rIncenter') ?? '');
-    },
-  });
-  const v = (name: DerivedStep) => values.get(name) as number;
+  for (const step of Object.values(kind.steps)) {
+    if (!step.writes.some((q) => blockResults.has(q))) continue;
+    step.run(v as Values<K>);
+    for (const name of step.writes) shown.set(name, f2(v[name]));
+  }
   const txt = (name: string) => shown.get(name);
   return {
-    v,
+    v: (name: string) => v[name],
     texts: {
       ma: txt('ma'),
       mb: txt('mb'),
@@ -47,6 +50,23 @@ function block(shape: DerivedShape) {
   };
 }
 
+const scalene = (
+  a: number,
+  b: number,
+  c: number,
+  area: number,
+  g: { alpha: number; beta: number; gamma: number },
+) =>
+  block(scaleneKind, {
+    aSide: a,
+    bSide: b,
+    cSide: c,
+    area,
+    aAngle: g.alpha,
+    bAngle: g.beta,
+    yAngle: g.gamma,
+  });
+
 const heron = (a: number, b: number, c: number) => {
   const p = (a + b + c) / 2;
   return Math.sqrt(p * (p - a) * (p - b) * (p - c));
@@ -58,19 +78,24 @@ describe('derived block', () => {
   it('shows the medians, bisectors and radii of the 4-5-6 triangle', () => {
     const [a, b, c] = [4, 5, 6];
     const angles = { alpha: angleDeg(b, a, c), beta: angleDeg(c, a, b), gamma: angleDeg(a, b, c) };
-    const { texts } = block(scaleneShape(a, b, c, heron(a, b, c), angles));
+    const { texts } = scalene(a, b, c, heron(a, b, c), angles);
     expect(texts).toMatchObject({ ma: '5.15', mb: '4.44', mc: '3.39', la: '5.1', lb: '4.24', lc: '3.33' });
     expect(texts).toMatchObject({ r: '1.32', R: '3.02' });
   });
 
   it('puts the centres of the 3-4-5 right triangle at (1, 1) and (1.5, 2)', () => {
-    const { texts } = block(rightShape(3, 4, 5, Math.atan(4 / 3) * RAD_TO_DEG));
+    const { texts } = block(rightKind, {
+      aSide: 3,
+      bSide: 4,
+      cSide: 5,
+      aAngle: Math.atan(4 / 3) * RAD_TO_DEG,
+    });
     expect(texts).toMatchObject({ r: '1', R: '2.5', Sr: ['1', '1'], SR: ['1.5', '2'] });
   });
 
   it('gives the equilateral a = 2 one median and bisector and the centres at (1, 0.58)', () => {
     const h = (2 * Math.sqrt(3)) / 2;
-    const { texts } = block(equilateralShape(2, (Math.sqrt(3) / 3) * (h * h)));
+    const { texts } = block(equilateralKind, { aSide: 2, area: (Math.sqrt(3) / 3) * (h * h) });
     const third = ['1.73', '1.73', '1.73'];
     expect(Object.values(texts).slice(0, 6)).toEqual([...third, ...third]);
     expect(texts).toMatchObject({ r: '0.58', R: '1.15', Sr: ['1', '0.58'], SR: ['1', '0.58'] });
@@ -83,7 +108,7 @@ describe('derived block', () => {
   ])('isosceles a = %d, b = %d puts the circumcentre on the correct side of the base', (a, b, R, y) => {
     const h = Math.sqrt(4 * b * b - a * a) / 2;
     const apex = 180 - 2 * angleDeg(b, a, b);
-    const { texts, v } = block(isoscelesShape(a, b, 0.5 * a * h, apex));
+    const { texts, v } = block(isoscelesKind, { aSide: a, bSide: b, area: 0.5 * a * h, bAngle: apex });
     expect(texts).toMatchObject({ R, SR: ['5', y] });
     // the incentre lies over the middle of the base as well, and the two side bisectors agree
     expect(v('xSrIncenter')).toBe(v('xSRCircumCenter'));
@@ -91,7 +116,7 @@ describe('derived block', () => {
   });
 
   it('shows NaN, not an error, for a degenerate zero triangle', () => {
-    const { texts } = block(equilateralShape(0, 0));
+    const { texts } = block(equilateralKind, { aSide: 0, area: 0 });
     expect(texts).toMatchObject({
       ma: '0',
       la: 'NaN',
@@ -103,7 +128,7 @@ describe('derived block', () => {
   });
 
   it('writes the results in the order the results view expects them to settle', () => {
-    const { order } = block(rightShape(3, 4, 5, 53.13));
+    const { order } = block(rightKind, { aSide: 3, bSide: 4, cSide: 5, aAngle: 53.13 });
     const steps =
       'ma mb mc la lb lc rIncenter rCircumCenter xSRCircumCenter ySrIncenter xSrIncenter ySRCircumCenter';
     expect(order.join(' ')).toBe(steps);
@@ -120,7 +145,7 @@ describe('derived block', () => {
         const alpha = angleDeg(b, a, c);
         const beta = angleDeg(c, a, b);
         const gamma = angleDeg(a, b, c);
-        const { v } = block(scaleneShape(a, b, c, heron(a, b, c), { alpha, beta, gamma }));
+        const { v } = scalene(a, b, c, heron(a, b, c), { alpha, beta, gamma });
         const apex = [c * Math.cos(alpha / RAD_TO_DEG), c * Math.sin(alpha / RAD_TO_DEG)];
         const dist = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
         const SR = [v('xSRCircumCenter'), v('ySRCircumCenter')];

@@ -86,7 +86,10 @@ export interface DerivedBinding<K extends string> {
   readonly circumradius: Step<K>;
   readonly incentreX: Step<K>;
   /** The angle opposite a is above 90°: the circumcentre lies below a. */
-  readonly obtuseOppositeA: { readonly reads: readonly Quantity<K>[]; readonly test: (v: Values<K>) => boolean };
+  readonly obtuseOppositeA: {
+    readonly reads: readonly Quantity<K>[];
+    readonly test: (v: Values<K>) => boolean;
+  };
 }
 
 /** The block's steps by name, and their order. */
@@ -110,7 +113,11 @@ export function derivedBlock<K extends string>(
       (v) => circumCentreY(v.rCircumCenter, v[a], d.obtuseOppositeA.test(v)),
     ),
     calcDIncenterKnowRIncenter: step<K>('dIncenter', ['rIncenter'], (v) => 2 * v.rIncenter),
-    calcDCircumCenterKnowRCircumCenter: step<K>('dCircumCenter', ['rCircumCenter'], (v) => 2 * v.rCircumCenter),
+    calcDCircumCenterKnowRCircumCenter: step<K>(
+      'dCircumCenter',
+      ['rCircumCenter'],
+      (v) => 2 * v.rCircumCenter,
+    ),
   };
   return { steps, order: Object.keys(steps) };
 }

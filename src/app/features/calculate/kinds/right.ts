@@ -240,7 +240,11 @@ export const rightChecks: readonly Check<RightTriangle>[] = [
   angleBelow90(BE),
 ];
 
-const typedBelow90 = (angle: RightParam): Check<RightTriangle> => ({ ...angleBelow90(angle), active: angle, value: undefined });
+const typedBelow90 = (angle: RightParam): Check<RightTriangle> => ({
+  ...angleBelow90(angle),
+  active: angle,
+  value: undefined,
+});
 
 export const rightKind: KindDef<RightTriangle> = {
   name: 'RightTriangle',

@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TranslateHelper } from '../../../translations/translate_helper';
-import { isAngleTextOver90, rightCheckMessage, rightPairChecks } from './right_checks';
-import { RightTriangle, type RightNumbers } from './right_formulas';
-import { rightTriangleOf } from './right_fixture';
+import { checkText, isKeyRefused } from '../../../../testing/kind_runner';
+import { rightTriangleOf, type RightNumbers } from '../../../../testing/right_fixture';
+import { rightChecks, rightKind, RightTriangle } from './right';
+
+const rightCheckMessage = (
+  entered: readonly RightTriangle[],
+  active: RightTriangle | undefined,
+  v: Partial<RightNumbers>,
+  format: (x: number) => string,
+) => checkText(rightKind, entered, active, v, format);
+const rightPairChecks = rightChecks.filter((check) => check.active !== null);
+const isAngleTextOver90 = (text: string, symbol: string) =>
+  isKeyRefused(rightKind, RightTriangle.aAngle, text, symbol);
 
 const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside } = RightTriangle;
 const fmt = (x: number) => String(Math.round(x * 100) / 100);
@@ -34,7 +44,7 @@ describe('right triangle pair checks', () => {
   ];
 
   it('has the eighteen rows in their order', () =>
-    expect(rightPairChecks.map((r) => [r.active, r.other])).toEqual(rows.map(([p, q]) => [p, q])));
+    expect(rightPairChecks.map((r) => r.needs)).toEqual(rows.map(([p, q]) => [p, q])));
 
   it.each(rows)('%s typed against %s shows the bound it broke', (active, other, v, text) =>
     expect(rightCheckMessage([other, active], active, values(v), fmt)).toBe(text),
@@ -64,7 +74,7 @@ describe('right triangle pair checks', () => {
   });
 
   it('uses the Cyrillic с where the texts have it and the Latin c elsewhere', () => {
-    const letters = rightPairChecks.map((r) => r.letter + r.relation);
+    const letters = rightPairChecks.map((r) => ('letter' in r.text ? r.text.letter + r.text.shown : ''));
     const cyrillic = letters.flatMap((t, i) => (t.includes('\u0441') ? [i + 1] : []));
     expect(cyrillic).toEqual([5, 7, 14]);
   });

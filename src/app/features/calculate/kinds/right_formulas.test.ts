@@ -1,53 +1,34 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  RightTriangle,
-  rightChains,
-  rightParams,
-  solveRight,
-  type RightNumbers,
-  type RightParam,
-  type RightSolveTarget,
-} from './right_formulas';
-import { isNear, rightTriangleOf } from './right_fixture';
+import { solve } from '../../../../testing/kind_runner';
+import { isNear, rightTriangleOf, type RightNumbers } from '../../../../testing/right_fixture';
+import { rightKind, rightPairChains, RightTriangle, type RightParam } from './right';
 
 const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside } = RightTriangle;
+const rightParams = rightKind.kinds;
 
-/** Starts from the entered numbers only; everything else reads NaN until a step writes it. */
-function target(known: Partial<RightNumbers>) {
-  const v = Object.fromEntries(rightParams.map((p) => [p, known[p] ?? NaN])) as RightNumbers;
-  const written: RightParam[] = [];
-  const members = Object.fromEntries(
-    rightParams.map((p) => [`${p}Value`, { get: () => v[p], enumerable: true }]),
-  );
-  const t = Object.defineProperties(
-    {
-      put(kind: RightParam, value: number) {
-        v[kind] = value;
-        written.push(kind);
-      },
-    },
-    members,
-  ) as RightSolveTarget;
-  return { t, v, written };
+/** What `calculate` runs for the entered pair (oldest first): the complement, then the pair's chain. */
+function solvePair(pair: readonly [RightParam, RightParam], truth: Partial<RightNumbers>) {
+  const { v, written, run } = solve(rightKind, pair, {
+    [pair[0]]: truth[pair[0]],
+    [pair[1]]: truth[pair[1]],
+  });
+  const solved = run.steps.includes('calcAreaKnowAcatBcat');
+  return { outcome: run.noFormula ? 'noFormula' : solved ? 'solved' : 'none', v, written };
 }
 
-const solvable = rightChains.filter((c) => c.steps !== null);
-
-function solvePair(pair: readonly [RightParam, RightParam], truth: RightNumbers) {
-  const { t, v, written } = target({ [pair[0]]: truth[pair[0]], [pair[1]]: truth[pair[1]] });
-  return { outcome: solveRight(t, [pair[0], pair[1]]), v, written };
-}
+const solvable = rightPairChains.filter((c) => c.steps !== null);
+const pairOf = (c: (typeof solvable)[number]) => c.when as readonly [RightParam, RightParam];
 
 describe('right triangle formula chains', () => {
   it('know every pair of parameters once, except the two angles', () => {
-    const keys = rightChains.map(({ pair }) => [...pair].sort().join('+'));
+    const keys = rightPairChains.map(({ when }) => [...when].sort().join('+'));
     expect(new Set(keys).size).toBe(27);
     expect(keys).not.toContain([aAngle, bAngle].sort().join('+'));
     expect(solvable).toHaveLength(24);
   });
 
-  it.each(solvable.map((c) => [c.pair.join(' & '), c.pair] as const))(
+  it.each(solvable.map((c) => [c.when.join(' & '), pairOf(c)] as const))(
     'from %s the 3-4-5 triangle is solved completely',
     (_, pair) => {
       const truth = rightTriangleOf(3, 4);
@@ -57,7 +38,7 @@ describe('right triangle formula chains', () => {
     },
   );
 
-  it.each(solvable.map((c) => [c.pair.join(' & '), c.pair] as const))(
+  it.each(solvable.map((c) => [c.when.join(' & '), pairOf(c)] as const))(
     'from %s the typed values are never rewritten and all six others are written',
     (_, pair) => {
       const { written } = solvePair(pair, rightTriangleOf(3, 4));
@@ -79,15 +60,14 @@ describe('right triangle formula chains', () => {
   });
 
   it('two angles only make the older one the complement of the newer', () => {
-    const { t, v, written } = target({ aAngle: 10, bAngle: 30 });
-    expect(solveRight(t, [aAngle, bAngle])).toBe('none');
+    const { outcome, v, written } = solvePair([aAngle, bAngle], { aAngle: 10, bAngle: 30 });
+    expect(outcome).toBe('none');
     expect(written).toEqual([aAngle]);
     expect(v.aAngle).toBe(60);
   });
 
   it('α = 30 with c = 10 gives the known sides and parts', () => {
-    const { t, v } = target({ aAngle: 30, cSide: 10 });
-    solveRight(t, [aAngle, cSide]);
+    const { v } = solvePair([aAngle, cSide], { aAngle: 30, cSide: 10 });
     expect(v.aSide).toBeCloseTo(8.660254, 6);
     expect(v.bSide).toBeCloseTo(5, 10);
     expect(v.bAngle).toBe(60);
@@ -97,8 +77,8 @@ describe('right triangle formula chains', () => {
   });
 
   it('a cathetus longer than the hypotenuse gives NaN, not an exception', () => {
-    const { t, v } = target({ aSide: 5, cSide: 3 });
-    expect(solveRight(t, [aSide, cSide])).toBe('solved');
+    const { outcome, v } = solvePair([aSide, cSide], { aSide: 5, cSide: 3 });
+    expect(outcome).toBe('solved');
     expect(v.bSide).toBeNaN();
     expect(v.bAngle).toBeNaN();
   });
@@ -112,7 +92,7 @@ describe('right triangle formula chains', () => {
         fc.constantFrom(...solvable),
         (a, alpha, c) => {
           const truth = rightTriangleOf(a, a * Math.tan((alpha * Math.PI) / 180));
-          const { v } = solvePair(c.pair, truth);
+          const { v } = solvePair(pairOf(c), truth);
           for (const p of rightParams)
             expect(isNear(v[p], truth[p], 0, 1e-7), `${p} ${v[p]} ${truth[p]}`).toBe(true);
         },

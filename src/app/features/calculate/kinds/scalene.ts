@@ -107,14 +107,21 @@ const tailH: readonly ScaleneStepName[] = [tailP[0], 'calcHheiKnowBsideBang', ..
 type Tail = 'H' | 'P';
 export type ScaleneChain = Chain<ScaleneTriangle, ScaleneStepName> & { readonly tail?: Tail };
 
-const row = (when: readonly ScaleneParam[], tail: Tail | null, ...steps: ScaleneStepName[]): ScaleneChain => ({
+const row = (
+  when: readonly ScaleneParam[],
+  tail: Tail | null,
+  ...steps: ScaleneStepName[]
+): ScaleneChain => ({
   when,
   steps: tail === null ? null : [...steps, ...(tail === 'H' ? tailH : tailP)],
   tail: tail ?? undefined,
 });
 
 /** Two entered angles give the third; each test stands on its own, so three angles rewrite all three. */
-const third = (pair: readonly ScaleneParam[], name: ScaleneStepName): ScaleneChain => ({ when: pair, steps: [name] });
+const third = (pair: readonly ScaleneParam[], name: ScaleneStepName): ScaleneChain => ({
+  when: pair,
+  steps: [name],
+});
 
 /** Tested in this order; with three slots at most one triple matches. */
 export const scaleneChains: readonly ScaleneChain[] = [
@@ -144,7 +151,14 @@ export const scaleneChains: readonly ScaleneChain[] = [
   row([H, AL, BE], 'P', ga180, 'calcCsideKnowHheiAang', 'calcAsideKnowCsideBangYang', bCos),
   row([H, AL, GA], 'P', be180, 'calcCsideKnowHheiAang', 'calcAsideKnowCsideBangYang', bCos),
   row([H, BE, GA], 'P', al180, 'calcCsideKnowHheiAang', 'calcAsideKnowCsideBangYang', bCos),
-  row([H, B, AL], 'P', 'calcCsideKnowHheiAang', 'calcBangKnowCsideBsideAang', ga180, 'calcAsideKnowBsideAangYang'),
+  row(
+    [H, B, AL],
+    'P',
+    'calcCsideKnowHheiAang',
+    'calcBangKnowCsideBsideAang',
+    ga180,
+    'calcAsideKnowBsideAangYang',
+  ),
   row([H, B, GA], 'P', 'calcBangKnowHheiBside', al180, 'calcCsideKnowHheiAang', 'calcAsideKnowBsideAangYang'),
   // a, c and α fix the triangle: β by the law of cosines, since an arcsine would miss an obtuse β
   row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, ga180),
@@ -153,7 +167,14 @@ export const scaleneChains: readonly ScaleneChain[] = [
   row([BE, C, H], 'P', 'calcAanglKnowCsideHhei', ga180, 'calcAsideKnowCsideBangYang', bCos),
   row([C, H, GA], 'P', 'calcAanglKnowCsideHhei', be180, 'calcAsideKnowCsideBangYang', bCos),
   row([A, H, BE], 'P', 'calcBSideKnowBangHhei', cCos, alCos, ga180),
-  row([B, C, H], 'P', 'calcBangKnowHheiBside', 'calcAangKnowCsideBsideBang', ga180, 'calcAsideKnowBsideAangYang'),
+  row(
+    [B, C, H],
+    'P',
+    'calcBangKnowHheiBside',
+    'calcAangKnowCsideBsideBang',
+    ga180,
+    'calcAsideKnowBsideAangYang',
+  ),
   row([A, H, GA], null),
   row([B, H, BE], null),
   row([C, AL, H], null),

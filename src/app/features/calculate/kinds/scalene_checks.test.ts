@@ -8,8 +8,17 @@ import { scaleneChecks, scaleneKind, ScaleneTriangle, type ScaleneParam } from '
 const { aSide, bSide, cSide, hHeight, aAngle, bAngle, yAngle } = ScaleneTriangle;
 type V = Partial<Values<ScaleneTriangle>>;
 
-const numbers = (v: V): Values<ScaleneTriangle> =>
-  ({ ...valuesOf(scaleneKind, {}), aSide: 0, bSide: 0, cSide: 0, hHeight: 0, aAngle: 0, bAngle: 0, yAngle: 0, ...v });
+const numbers = (v: V): Values<ScaleneTriangle> => ({
+  ...valuesOf(scaleneKind, {}),
+  aSide: 0,
+  bSide: 0,
+  cSide: 0,
+  hHeight: 0,
+  aAngle: 0,
+  bAngle: 0,
+  yAngle: 0,
+  ...v,
+});
 
 const f = (x: number) => String(Number(x.toFixed(2)));
 
@@ -36,7 +45,8 @@ describe('scalene plausibility checks', () => {
 
   it('apply only to the active parameter with all their parameters entered', () => {
     const v = numbers({ aSide: 3, bSide: 4, cSide: 8 });
-    const message = (entered: ScaleneParam[], active: ScaleneParam) => checkText(scaleneKind, entered, active, v, f);
+    const message = (entered: ScaleneParam[], active: ScaleneParam) =>
+      checkText(scaleneKind, entered, active, v, f);
     expect(message([aSide, bSide, cSide], cSide)).toBe('side c must be < (a+b) = 7');
     expect(message([aSide, bSide, cSide], aSide)).toBe('side a must be > (c-b) = 4');
     expect(message([aSide, bSide, cSide], hHeight)).toBeUndefined();

@@ -5,7 +5,7 @@ import type { GlobalServ } from '../../../../services/global_serv';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { setLogLevel } from '../../../../utils/logger';
 import { registry } from '../../../../utils/registry';
-import { startWithPrecision, type } from '../../controllers/engine_test_kit';
+import { startWithPrecision, type } from '../../../../../testing/engine_test_kit';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import { EquilateralTriangleController } from '../../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../../controllers/isosceles_c';

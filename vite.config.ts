@@ -3,9 +3,22 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
+import { en, type TextKey } from './src/app/translations/languages/en.ts';
+import { encodeShareLink, type ShareRoute } from './src/app/features/share/share_link.ts';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
 const lightContent = '#F5FCF9';
+
+/** A home-screen shortcut straight to a calculation screen, named as its card on the shape selection. */
+function shortcut(route: ShareRoute, title: TextKey) {
+  const shape = en.get(title) ?? route;
+  // the address a shared link of the screen has, with nothing entered
+  return {
+    name: `${shape} triangle`,
+    short_name: shape,
+    url: `./${encodeShareLink({ route, entries: [], solution: 1 })}`,
+  };
+}
 
 const preloadHelper = '\0vite/preload-helper.js';
 
@@ -51,12 +64,19 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        shortcuts: [
+          shortcut('/calculateRight', 'right_triangle'),
+          shortcut('/calculateScalene', 'scalene_triangle'),
+          shortcut('/calculateIsosceles', 'isosceles_triangle'),
+          shortcut('/calculateEquilateral', 'equilateral_triangle'),
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
-        // a new version waits for the next start instead of taking over a running page
+        // a new version waits until the user taps the new-version notice (which posts SKIP_WAITING, the
+        // message the generated worker listens for while this is false) or the next start
         skipWaiting: false,
         clientsClaim: false,
       },

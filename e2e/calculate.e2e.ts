@@ -1,56 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { laterStart, seedSettings } from './support/test_ads_build';
-
-interface Shape {
-  name: string;
-  /** position of its card on the shape selection */
-  card: number;
-  prompt: string;
-  solve: [string, string][];
-  computed: [string, string];
-}
-
-const shapes: Shape[] = [
-  {
-    name: 'right',
-    card: 0,
-    prompt: 'Enter known 2 values',
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-    ],
-    computed: ['cSide', '5'],
-  },
-  {
-    name: 'scalene',
-    card: 1,
-    prompt: 'Enter known 3 values',
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-      ['cSide', '5'],
-    ],
-    computed: ['hHeight', '4'],
-  },
-  {
-    name: 'isosceles',
-    card: 2,
-    prompt: 'Enter known 2 values',
-    solve: [
-      ['aSide', '10'],
-      ['bSide', '13'],
-    ],
-    computed: ['hHeight', '12'],
-  },
-  {
-    name: 'equilateral',
-    card: 3,
-    prompt: 'Enter known 1 values',
-    solve: [['aSide', '2']],
-    computed: ['hHeight', '1.7'],
-  },
-];
+import { shapes, type Shape } from '../src/testing/shape_fixture';
 
 const label = (page: Page, kind: string) => page.locator(`[data-param="${kind}"]`);
 const key = (page: Page, symbol: string) => page.locator(`[data-key="${symbol}"]`);

@@ -8,13 +8,6 @@ import { laterStart, seedSettings } from './support/test_ads_build';
  * trip per event; the hardware keys go through the browser's real keyboard input.
  */
 
-const routes: Record<(typeof shapes)[number]['name'], string> = {
-  right: '/calculateRight',
-  scalene: '/calculateScalene',
-  isosceles: '/calculateIsosceles',
-  equilateral: '/calculateEquilateral',
-};
-
 const keySymbols = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '.', 'C', '←', '↑', '↓', '°'];
 const hardwareKeys = [
   '1',
@@ -109,7 +102,7 @@ for (const shape of shapes) {
     await seedSettings(page, laterStart());
     await page.goto('/');
     await page.locator('.card-select-shape').nth(shape.card).click();
-    const screen = route(page, routes[shape.name]);
+    const screen = route(page, shape.route);
     const labels = screen.locator('[data-param]');
     await expect(labels.first()).toBeVisible();
     await settled(page);

@@ -2,37 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 export type Locale = 'en' | 'ru';
 
-/** The four calculation screens by the position of their card, with values that solve each of them. */
-export const shapes = [
-  {
-    name: 'right',
-    card: 0,
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-    ],
-  },
-  {
-    name: 'scalene',
-    card: 1,
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-      ['cSide', '5'],
-    ],
-  },
-  {
-    name: 'isosceles',
-    card: 2,
-    solve: [
-      ['aSide', '10'],
-      ['bSide', '13'],
-    ],
-  },
-  { name: 'equilateral', card: 3, solve: [['aSide', '2']] },
-] as const;
-
-export type Shape = (typeof shapes)[number];
+export { shapes, type Shape } from '../../src/testing/shape_fixture';
+import type { Shape } from '../../src/testing/shape_fixture';
 
 /** Accessible names of the controls the walks use, in both languages. */
 const names = {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import { cardOf, type KindId } from '../../features/calculate/kinds/cards';
 import { SelectShapeController } from '../../features/select_shape/select_shape_c';
 import { SelectShapePage } from '../../features/select_shape/select_shape_p';
 import { SettingContrl } from '../../features/setting/setting_c';
@@ -43,6 +44,13 @@ const laterController = (make: (m: LaterModule) => object): Binding => ({
   permanent: true,
   whenLoaded: (then) => laterChunk.whenLoaded(then),
 });
+/** The page of each kind in the later chunk. */
+const pages: Readonly<Record<KindId, (m: LaterModule) => ComponentType>> = {
+  right: (m) => m.CalculateRightPage,
+  scalene: (m) => m.CalculateScalenePage,
+  isosceles: (m) => m.CalculateIsoscelesPage,
+  equilateral: (m) => m.CalculateEquilateralPage,
+};
 const laterPage = (pick: (m: LaterModule) => ComponentType) => lazyPage(laterChunk, pick);
 
 const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
@@ -55,10 +63,10 @@ const route = (name: string, page: ComponentType, binding: Binding, transition: 
 export class AppPage {
   static readonly welcome = '/welcome';
   static readonly selectShape = '/selectShape';
-  static readonly calculateRight = '/calculateRight';
-  static readonly calculateScalene = '/calculateScalene';
-  static readonly calculateEquilateral = '/calculateEquilateral';
-  static readonly calculateIsosceles = '/calculateIsosceles';
+  static readonly calculateRight = cardOf('right').route;
+  static readonly calculateScalene = cardOf('scalene').route;
+  static readonly calculateEquilateral = cardOf('equilateral').route;
+  static readonly calculateIsosceles = cardOf('isosceles').route;
   static readonly setting = '/setting';
 
   static readonly pages: readonly GetPage[] = [
@@ -74,29 +82,14 @@ export class AppPage {
       permanent(() => new SelectShapeController()),
       'fromRight',
     ),
-    route(
-      AppPage.calculateRight,
-      laterPage((m) => m.CalculateRightPage),
-      laterController((m) => new m.RightTriangleController()),
-      'fromLeft',
-    ),
-    route(
-      AppPage.calculateScalene,
-      laterPage((m) => m.CalculateScalenePage),
-      laterController((m) => new m.ScaleneTriangleController()),
-      'fromLeft',
-    ),
-    route(
-      AppPage.calculateEquilateral,
-      laterPage((m) => m.CalculateEquilateralPage),
-      laterController((m) => new m.EquilateralTriangleController()),
-      'fromLeft',
-    ),
-    route(
-      AppPage.calculateIsosceles,
-      laterPage((m) => m.CalculateIsoscelesPage),
-      laterController((m) => new m.IsoscelesTriangleController()),
-      'fromLeft',
+    // the calculation routes in the order of the route table, not that of the cards
+    ...(['right', 'scalene', 'equilateral', 'isosceles'] as const).map(cardOf).map((card) =>
+      route(
+        card.route,
+        laterPage((m) => pages[card.id](m)),
+        laterController((m) => m.kindScreens[card.id].create()),
+        'fromLeft',
+      ),
     ),
     route(
       AppPage.setting,

@@ -1,59 +1,22 @@
 import announcementIcon from '@material-design-icons/svg/filled/announcement.svg?raw';
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
+import { AppNavigator } from '../../config/routes/app_navigator';
+import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
+import { AppDialog } from '../../shared_components/app_dialog_w';
+import { text } from '../../translations/text';
+import { kindCards } from '../calculate/kinds/cards';
 import {
   equilateralTriangleInfo,
   isoscelesTriangleInfo,
   rightTriangleInfo,
   scaleneTriangleInfo,
 } from '../../../assets/images/triangle';
-import { AppNavigator } from '../../config/routes/app_navigator';
-import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
-import { AppDialog } from '../../shared_components/app_dialog_w';
-import { text, type TextKey } from '../../translations/text';
+
+const pictures = { equilateralTriangleInfo, isoscelesTriangleInfo, rightTriangleInfo, scaleneTriangleInfo };
 import { CardSelectShapet } from './card_select_shapet';
 import { SelectShapeController } from './select_shape_c';
 import './select_shape.css';
-
-interface ShapeCard {
-  title: TextKey;
-  info: TextKey;
-  hint: TextKey;
-  image: string;
-  route: string;
-}
-
-/** The four triangle kinds, top to bottom. */
-export const shapeCards: readonly ShapeCard[] = [
-  {
-    title: 'right_triangle',
-    info: 'right_info',
-    hint: 'enter_2_parameters',
-    image: rightTriangleInfo,
-    route: '/calculateRight',
-  },
-  {
-    title: 'scalene_triangle',
-    info: 'scalene_info',
-    hint: 'enter_3_parameters',
-    image: scaleneTriangleInfo,
-    route: '/calculateScalene',
-  },
-  {
-    title: 'isosceles_triangle',
-    info: 'isosceles_info',
-    hint: 'enter_2_parameters',
-    image: isoscelesTriangleInfo,
-    route: '/calculateIsosceles',
-  },
-  {
-    title: 'equilateral_triangle',
-    info: 'equilateral_info',
-    hint: 'enter_1_parameters',
-    image: equilateralTriangleInfo,
-    route: '/calculateEquilateral',
-  },
-];
 
 /** The home screen: four triangle kinds, an information dialog and the way to the settings. */
 export function SelectShapePage() {
@@ -91,13 +54,13 @@ export function SelectShapePage() {
         }
       />
       <main class="select-shape__cards">
-        {shapeCards.map((card) => (
+        {kindCards.map((card) => (
           <CardSelectShapet
             key={card.route}
             title={text(card.title)}
             info={text(card.info)}
             hint={text(card.hint)}
-            imagePath={card.image}
+            imagePath={pictures[card.picture]}
             onTap={() => start(card.route)}
           />
         ))}

@@ -73,16 +73,19 @@ export const incentreStep = <K extends string>(
     return incentreX(v[a], atOrigin, atA);
   });
 
+const threeSideNames = {
+  median: 'calcMedianKnowAsideBsideCside',
+  bisector: 'calcBisectorKnowAsideBsideCside',
+  inradius: 'calcRIncenterKnowAsideBsideCside',
+  circumradius: 'calcRCircumCenterKnowAsideBsideCside',
+  incentreX: 'calcXSrIncenterKnowAsideAanglBangl',
+};
+
 /** How a kind fills the block's parts that differ between kinds. */
 export interface DerivedBinding<K extends string> {
   readonly sides: SideBinding<K>;
-  readonly names: {
-    readonly median: string;
-    readonly bisector: string;
-    readonly inradius: string;
-    readonly circumradius: string;
-    readonly incentreX: string;
-  };
+  /** The names of the steps that differ from the three-side ones (the isosceles and right triangles). */
+  readonly names?: Partial<typeof threeSideNames>;
   readonly circumradius: Step<K>;
   readonly incentreX: Step<K>;
   /** The angle opposite a is above 90°: the circumcentre lies below a. */
@@ -97,7 +100,7 @@ export function derivedBlock<K extends string>(
   d: DerivedBinding<K>,
 ): { readonly steps: Record<string, Step<K>>; readonly order: readonly string[] } {
   const a = d.sides.a;
-  const { names } = d;
+  const names = { ...threeSideNames, ...d.names };
   const steps: Record<string, Step<K>> = {
     [names.median]: medianStep(d.sides),
     [names.bisector]: bisectorStep(d.sides),

@@ -1,7 +1,9 @@
 /** The equilateral triangle: one length fixes it, the side a or the height h. */
 import { centroidY, SIXTH_PI_RAD } from './derived';
 import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
+import { equilateralTriangleInput } from '../../../../assets/images/triangle';
 import { step, type Chain, type KindDef, type Step } from './kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum EquilateralTriangle {
   aSide = 'aSide',
@@ -16,13 +18,6 @@ const s = step<EquilateralTriangle>;
 const sides = { a: A, b: A, c: A } as const;
 const block = derivedBlock<EquilateralTriangle>({
   sides,
-  names: {
-    median: 'calcMedianKnowAsideBsideCside',
-    bisector: 'calcBisectorKnowAsideBsideCside',
-    inradius: 'calcRIncenterKnowAsideBsideCside',
-    circumradius: 'calcRCircumCenterKnowAsideBsideCside',
-    incentreX: 'calcXSrIncenterKnowAsideAanglBangl',
-  },
   circumradius: circumradiusStep(sides),
   incentreX: incentreStep(A, [], () => [SIXTH_PI_RAD, SIXTH_PI_RAD]),
   obtuseOppositeA: { reads: [], test: () => false },
@@ -60,4 +55,14 @@ export const equilateralKind: KindDef<EquilateralTriangle> = {
   chains: equilateralChains,
   checks: [],
   typing: [],
+};
+
+export const equilateralView: KindView<EquilateralTriangle> = {
+  id: 'equilateral',
+  picture: equilateralTriangleInput,
+  labels: [label(H, 'hHeight', -0.801, 6.624, -90), label(A, 'aSide', 0, 43.545)],
+  rows: [paramRow('a', A, 'sides_triangle'), paramRow('h', H, 'h_height_triangle', '')],
+  shared: sharedResults(1),
+  ownPrecision: false,
+  sectionPictures: sectionPicturesOf('equilateral'),
 };

@@ -4,7 +4,9 @@
  */
 import { centroidX, centroidY, DEG_TO_RAD, RAD_TO_DEG } from './derived';
 import { circumradiusStep, derivedBlock } from './derived_steps';
+import { isoscelesTriangleInput } from '../../../../assets/images/triangle';
 import { step, type Chain, type Check, type KindDef, type Step } from './kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum IsoscelesTriangle {
   aSide = 'aSide',
@@ -131,4 +133,26 @@ export const isoscelesKind: KindDef<IsoscelesTriangle> = {
   // α must stay below 90, β below 180
   typing: [typedBelow(AL, 'α', 90), typedBelow(BE, 'β', 180)],
   typingLog: 'isAngleOver90',
+};
+
+export const isoscelesView: KindView<IsoscelesTriangle> = {
+  id: 'isosceles',
+  picture: isoscelesTriangleInput,
+  labels: [
+    label(H, 'hHeight', -2.5, 14, -90),
+    label(A, 'aSide', -3, 43.545),
+    label(B, 'bSide', 25.319, -7.219, 61.675),
+    label(AL, 'aAngle', 13, 22.5, -61.675),
+    label(BE, 'bAngle', -0.801, -9.964),
+  ],
+  rows: [
+    paramRow('a', A, 'sides_triangle'),
+    paramRow('b', B, 'sides_triangle'),
+    paramRow('h', H, 'h_height_triangle', ''),
+    paramRow('α', AL, 'internal_angle_degrees'),
+    paramRow('β', BE, 'internal_angle_degrees'),
+  ],
+  shared: sharedResults(2),
+  ownPrecision: false,
+  sectionPictures: sectionPicturesOf('isosceles'),
 };

@@ -1,7 +1,9 @@
 /** The right triangle: its parameters, formula steps, chains and checks. */
 import { halfAngleRad, QUARTER_PI_RAD } from './derived';
 import { derivedBlock, incentreStep } from './derived_steps';
+import { rightTriangleInput } from '../../../../assets/images/triangle';
 import { step, type Chain, type Check, type CheckText, type KindDef, type Step } from './kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum RightTriangle {
   aSide = 'aSide',
@@ -35,13 +37,7 @@ const s = step<RightTriangle>;
 
 const block = derivedBlock<RightTriangle>({
   sides: { a: A, b: B, c: C },
-  names: {
-    median: 'calcMedianKnowAsideBsideCside',
-    bisector: 'calcBisectorKnowAsideBsideCside',
-    inradius: 'calcRIncenterKnowAsideBsideCside',
-    circumradius: 'calcRCircumCenterKnowChypo',
-    incentreX: 'calcXSrIncenterKnowAsideAanglBangl',
-  },
+  names: { circumradius: 'calcRCircumCenterKnowChypo' },
   circumradius: s('rCircumCenter', [C], (v) => v.cSide / 2),
   incentreX: incentreStep(A, [AL], (v) => [QUARTER_PI_RAD, halfAngleRad(v.aAngle)]),
   obtuseOppositeA: { reads: [], test: () => false },
@@ -269,4 +265,35 @@ export const rightKind: KindDef<RightTriangle> = {
   checks: rightChecks,
   typing: [typedBelow90(AL), typedBelow90(BE)],
   typingLog: 'isAngleOver90',
+};
+
+/** The letter after "component" is the Cyrillic es (U+0441) in every language. */
+const hypotenuseEs = ' \u0441';
+
+export const rightView: KindView<RightTriangle> = {
+  id: 'right',
+  picture: rightTriangleInput,
+  labels: [
+    label(H, 'hHeight', -18.225, 18.225, -45),
+    label(K, 'kCompCside', -12.994, -23.456, 45),
+    label(M, 'mCompCside', 23.456, 12.994, 45),
+    label(BE, 'bAngle', -20.573, 0),
+    label(AL, 'aAngle', -3, 23.943),
+    label(B, 'bCathet', -43.845, 0, -90),
+    label(A, 'aCathet', 0, 43.545),
+    label(C, 'cHypotenuse', 11.093, -11.093, 45),
+  ],
+  rows: [
+    paramRow('a', A, 'catheti'),
+    paramRow('b', B, 'catheti'),
+    paramRow('c', C, 'c_hypotenuse', ''),
+    paramRow('h', H, 'h_height_triangle', ''),
+    paramRow('α', AL, 'acute_angles_degrees'),
+    paramRow('β', BE, 'acute_angles_degrees'),
+    paramRow('m', M, 'component', undefined, hypotenuseEs),
+    paramRow('k', K, 'component', undefined, hypotenuseEs),
+  ],
+  shared: sharedResults(3),
+  ownPrecision: false,
+  sectionPictures: sectionPicturesOf('right'),
 };

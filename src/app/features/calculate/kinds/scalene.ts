@@ -1,7 +1,9 @@
 /** The scalene triangle: its parameters, formula steps, chains and checks. */
 import { centroidX, centroidY, DEG_TO_RAD, halfAngleRad, RAD_TO_DEG } from './derived';
 import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
+import { scaleneTriangleInput } from '../../../../assets/images/triangle';
 import { step, type Chain, type Check, type KindDef, type Step, type Values } from './kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum ScaleneTriangle {
   aSide = 'aSide',
@@ -34,13 +36,6 @@ const cosAngle = (p: number, q: number, o: number) => acos((p * p + q * q - o * 
 
 const block = derivedBlock<ScaleneTriangle>({
   sides: { a: A, b: B, c: C },
-  names: {
-    median: 'calcMedianKnowAsideBsideCside',
-    bisector: 'calcBisectorKnowAsideBsideCside',
-    inradius: 'calcRIncenterKnowAsideBsideCside',
-    circumradius: 'calcRCircumCenterKnowAsideBsideCside',
-    incentreX: 'calcXSrIncenterKnowAsideAanglBangl',
-  },
   circumradius: circumradiusStep({ a: A, b: B, c: C }),
   incentreX: incentreStep(A, [AL, BE], (v) => [halfAngleRad(v.aAngle), halfAngleRad(v.bAngle)]),
   obtuseOppositeA: { reads: [GA], test: (v) => v.yAngle > 90 },
@@ -258,4 +253,30 @@ export const scaleneKind: KindDef<ScaleneTriangle> = {
   typingLog: 'isAngleOver180',
   // no triangle has an angle of 180 or a negative one (two angles summing above 180)
   isUnusable: (v) => [v.aAngle, v.bAngle, v.yAngle].some((x) => x === 180 || x < 0),
+};
+
+export const scaleneView: KindView<ScaleneTriangle> = {
+  id: 'scalene',
+  picture: scaleneTriangleInput,
+  labels: [
+    label(A, 'aSide', -4.711, 43.377),
+    label(C, 'cSide', -35.572, -1.783, -71.323),
+    label(B, 'bSide', 13.244, -3.719, 56.523),
+    label(H, 'hHeight', -16.503, 7.051, -90),
+    label(AL, 'aAngle', -22.37, 22.748, 54.341),
+    label(BE, 'bAngle', 8.008, 23.864, -61.705),
+    label(GA, 'yAngle', -13.56, -13.39, -7.381),
+  ],
+  rows: [
+    paramRow('a', A, 'base_triangle'),
+    paramRow('b', B, 'sides_triangle'),
+    paramRow('c', C, 'sides_triangle'),
+    paramRow('h', H, 'h_height_triangle', ''),
+    paramRow('α', AL, 'internal_angle_degrees'),
+    paramRow('β', BE, 'internal_angle_degrees'),
+    paramRow('γ', GA, 'internal_angle_degrees'),
+  ],
+  shared: sharedResults(3),
+  ownPrecision: true,
+  sectionPictures: sectionPicturesOf('scalene'),
 };

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
-import { options, type ComponentType } from 'preact';
+import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../../../../admob/ad_helper';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
@@ -8,80 +8,29 @@ import { setAdService } from '../../../../platform/ads_select';
 import { hardwareKeyboard, MemoryKeyboard, browserKeyboard } from '../../../../platform/hardware_keyboard';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
-import { EquilateralTriangleController } from '../../controllers/equilateral_c';
-import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
-import { RightTriangleController } from '../../controllers/right_c';
-import { ScaleneTriangleController } from '../../controllers/scalene_c';
-import { CalculateEquilateralPage } from '../equilateral/calculate_equilateral_p';
-import { CalculateIsoscelesPage } from '../isosceles/calculate_isosceles_p';
-import { CalculateRightPage } from '../right/calculate_right_p';
-import { rightLabels } from '../right/right_image_input_w';
-import { CalculateScalenePage } from '../scalene/calculate_scalene_p';
+import { rightView } from '../../kinds/right';
+import { CalculateKindPage, CalculateRightPage } from './calculate_kind_p';
+import type { KindId } from '../../kinds/cards';
+import { kindScreens } from '../../kinds/screens';
+import { shapes as fixtureShapes } from '../../../../../testing/shape_fixture';
 import type { CalcController } from './calc_controller';
 import { hardwareAction } from './hardware_keys';
 import { longPressDelay } from './long_press';
 import { Keys } from '../../../../shared_components/numpad/keys';
 
-interface Shape {
-  name: string;
-  page: ComponentType;
-  create: () => CalcController;
-  prompt: string;
-  /** label kind and typed text, in order */
-  solve: [string, string][];
-  /** a computed label and its text after the solve */
-  computed: [string, string];
-  area: string;
-}
+const areas: Record<KindId, string> = { equilateral: '1.7', isosceles: '60', right: '6', scalene: '6' };
 
-const shapes: Shape[] = [
-  {
-    name: 'equilateral',
-    page: CalculateEquilateralPage,
-    create: () => new EquilateralTriangleController(),
-    prompt: 'Enter known 1 values',
-    solve: [['aSide', '2']],
-    computed: ['hHeight', '1.7'],
-    area: '1.7',
-  },
-  {
-    name: 'isosceles',
-    page: CalculateIsoscelesPage,
-    create: () => new IsoscelesTriangleController(),
-    prompt: 'Enter known 2 values',
-    solve: [
-      ['aSide', '10'],
-      ['bSide', '13'],
-    ],
-    computed: ['hHeight', '12'],
-    area: '60',
-  },
-  {
-    name: 'right',
-    page: CalculateRightPage,
-    create: () => new RightTriangleController(),
-    prompt: 'Enter known 2 values',
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-    ],
-    computed: ['cSide', '5'],
-    area: '6',
-  },
-  {
-    name: 'scalene',
-    page: CalculateScalenePage,
-    create: () => new ScaleneTriangleController(),
-    prompt: 'Enter known 3 values',
-    solve: [
-      ['aSide', '3'],
-      ['bSide', '4'],
-      ['cSide', '5'],
-    ],
-    computed: ['hHeight', '4'],
-    area: '6',
-  },
-];
+/** The shared fixture's triangles with the screen of each kind, in the order equilateral, isosceles, right, scalene. */
+const shapes = [...fixtureShapes]
+  .sort((p, q) => p.name.localeCompare(q.name))
+  .map((shape) => ({
+    ...shape,
+    page: () => <CalculateKindPage id={shape.name} />,
+    create: () => kindScreens[shape.name].create(),
+    area: areas[shape.name],
+  }));
+
+type Shape = (typeof shapes)[number];
 
 let keyboard: MemoryKeyboard;
 
@@ -173,7 +122,7 @@ describe('a calculation screen', () => {
 
   it('places every label by its table entry', () => {
     const { view } = open(right);
-    for (const spec of rightLabels) {
+    for (const spec of rightView.labels) {
       const style = label(view, spec.kind).style;
       expect(style.getPropertyValue('--label-x')).toBe(String(spec.labelX));
       expect(style.getPropertyValue('--label-y')).toBe(String(spec.labelY));

@@ -1,6 +1,6 @@
 /** The building blocks of the results views: a row, a section title, the area rows and a picture. */
 import type { ComponentChildren } from 'preact';
-import * as pictures from '../../../../../assets/images/triangle';
+import type { SectionPicture } from '../../kinds/kind_view';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import './detail.css';
@@ -55,29 +55,14 @@ export function AreaPerimeter({ perimeter, area }: { perimeter: string; area: st
   );
 }
 
-const pictureByName: Readonly<Record<string, string>> = pictures;
-
-/**
- * The picture of an asset path ("assets/images/triangle/scalene/scalene_triangle_S_R.webp") from
- * the SVG set of the same base name (`scaleneTriangleSR`); an unknown path has none.
- */
-export function pictureOf(assetPath: string): string | undefined {
-  const base = /([^/]+)\.webp$/.exec(assetPath)?.[1];
-  if (base === undefined) return undefined;
-  const [first, ...rest] = base.split('_');
-  const name = first + rest.map((part) => part.charAt(0).toUpperCase() + part.slice(1)).join('');
-  return Object.hasOwn(pictureByName, name) ? pictureByName[name] : undefined;
-}
-
 /** The picture fitted whole into a box as wide as the view and 0.4 of the screen high, in one colour. */
-export function ImageInfoWidget({ assetPath }: { assetPath: string }) {
-  const markup = pictureOf(assetPath) ?? '';
+export function ImageInfoWidget({ picture }: { picture: SectionPicture }) {
   return (
     <div
       class="image-info"
-      data-asset={assetPath}
+      data-asset={picture.path}
       aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: markup }}
+      dangerouslySetInnerHTML={{ __html: picture.svg }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detailPrecision, isEntered, radiusText } from './detail_rows';
-import { pictureOf } from './detail_items_w';
+import { kindCards } from '../../kinds/cards';
+import { sectionPicturesOf } from '../../kinds/kind_view';
 
 describe('radius and diameter texts', () => {
   it.each([
@@ -37,15 +38,21 @@ describe('entered parameters', () => {
 });
 
 describe('pictures', () => {
-  it.each([
-    ['assets/images/triangle/scalene/scalene_triangle_S_R.webp', true],
-    ['assets/images/triangle/isosceles/isosceles_triangle_ap.webp', true],
-    ['assets/images/triangle/equilateral/equilateral_triangle_ap.webp', false],
-    ['assets/images/triangle/right/right_triangle_info.png', false],
-    ['constructor.webp', false],
-  ])('%s has a picture: %s', (path, expected) => {
-    const markup = pictureOf(path);
-    expect(markup !== undefined).toBe(expected);
-    if (markup !== undefined) expect(markup).toMatch(/^<svg[^>]*currentColor/);
+  it.each(kindCards.map((card) => [card.id]))('every section of the %s view has its picture', (id) => {
+    const sections = sectionPicturesOf(id);
+    expect(sections.map((p) => p.path.replace(/^.*_triangle_/, ''))).toEqual([
+      'info.webp',
+      'ap.webp',
+      'S.webp',
+      'Sr.webp',
+      'S_R.webp',
+    ]);
+    for (const picture of sections) expect(picture.svg).toMatch(/^<svg[^>]*currentColor/);
+  });
+
+  it('the equilateral view borrows the isosceles area picture', () => {
+    expect(sectionPicturesOf('equilateral')[1].path).toBe(
+      'assets/images/triangle/isosceles/isosceles_triangle_ap.webp',
+    );
   });
 });

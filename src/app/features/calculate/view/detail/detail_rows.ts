@@ -1,25 +1,24 @@
 /**
- * The rows of the results views as data: one table of section 1 per shape, one shared table of
- * sections 3 to 5 with the shapes each row belongs to, and the pictures of the five sections.
- * The views turn these into `ItemDetail` rows; nothing here touches the DOM.
+ * The rows of the results views as data: section 1 from the kind's rows, one shared table of sections 3 to 5
+ * filtered by the results the kind shows. The views turn these into `ItemDetail` rows; nothing here touches
+ * the DOM.
  */
-import type { ReadonlySignal } from '@preact/signals-core';
 import { text, type TextKey } from '../../../../translations/text';
 import { AppUtilsNumber } from '../../../../utils/app_utils';
-import type { EntryEngine } from '../../controllers/entry_engine';
+import { textMember, type TextResult } from '../../engine/members';
+import type { KindView } from '../../kinds/kind_view';
 
-export type DetailShape = 'equilateral' | 'isosceles' | 'right' | 'scalene';
-
-export const detailShapes: readonly DetailShape[] = ['equilateral', 'isosceles', 'right', 'scalene'];
-
-/** The members of a controller that hold an observable text. */
-export type TextMember<C> = {
-  [M in keyof C]: C[M] extends ReadonlySignal<string> ? (M extends `${string}Text` ? M : never) : never;
-}[keyof C] &
-  string;
-
-/** The parameter kinds of a controller, read off its text members (`aSideText` → `aSide`). */
-export type ParamKind<C> = TextMember<C> extends infer M ? (M extends `${infer K}Text` ? K : never) : never;
+/** A row of the results view: its label, the member whose text it shows and its description. */
+export interface DetailRow {
+  readonly label: string;
+  /** The member whose current text is the row's value (`aSideText`, `maText`, ...). */
+  readonly value: string;
+  readonly description: DetailDescription;
+  /** The row is highlighted while this kind is one of the entered parameters. */
+  readonly param?: string;
+  /** The value reads "r <text> / ⌀ <diameter>" of this radius number. */
+  readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
+}
 
 /** A translated description: `before` + T(key) + `after`. */
 export interface DetailDescription {
@@ -28,40 +27,18 @@ export interface DetailDescription {
   readonly after?: string;
 }
 
-export interface DetailRow<C> {
-  readonly label: string;
-  /** The member whose current text is the row's value. */
-  readonly value: TextMember<C>;
-  readonly description: DetailDescription;
-  /** The row is highlighted while this kind is one of the entered parameters. */
-  readonly param?: string;
-  /** The value reads "r <text> / ⌀ <diameter>" of this radius number. */
-  readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
-}
-
 export function descriptionText(description: DetailDescription): string {
   return `${description.before ?? ''}${text(description.key)}${description.after ?? ''}`;
 }
 
-/**
- * A row of section 1 for the parameter `kind`; its description is "<label> - " + T(key) unless
- * `before` says otherwise.
- */
-export function paramRow<C>(
-  label: string,
-  kind: ParamKind<C>,
-  key: TextKey,
-  before = `${label} - `,
-  after?: string,
-) {
-  const row: DetailRow<C> = {
-    label,
-    value: `${kind}Text` as TextMember<C>,
-    description: { key, before, after },
-    param: kind,
-  };
-  return row;
-}
+/** The rows of section 1 of a kind. */
+export const paramRows = (view: KindView): readonly DetailRow[] =>
+  view.rows.map((row) => ({
+    label: row.label,
+    value: textMember(row.kind),
+    description: { key: row.key, before: row.before, after: row.after },
+    param: row.kind,
+  }));
 
 /** The diameter text of a radius: twice the number, formatted with `precision` decimals. */
 export function diameterText(radius: number, precision: number): string {
@@ -86,54 +63,41 @@ export function isEntered(parameters: ReadonlyMap<number, string>, kind: string 
   return false;
 }
 
-type Engine = EntryEngine<string>;
+type SharedColumns = readonly [3 | 4 | 5, string, TextResult, TextKey, string];
 
-type SharedColumns = readonly [
-  3 | 4 | 5,
-  string,
-  TextMember<Engine>,
-  TextKey,
-  string,
-  readonly DetailShape[],
-];
-
-const all = detailShapes;
-const notEquilateral: readonly DetailShape[] = ['isosceles', 'right', 'scalene'];
-const threeSides: readonly DetailShape[] = ['right', 'scalene'];
-
-/** Sections 3 to 5: section, label, value member, description key, text after it, shapes showing the row. */
+/** Sections 3 to 5: section, label, result, description key, text after it. */
 const sharedTable: readonly SharedColumns[] = [
-  [3, 'ma', 'maText', 'med_of_side', ' a', all],
-  [3, 'mb', 'mbText', 'med_of_side', ' b', notEquilateral],
-  [3, 'mc', 'mcText', 'med_of_side', ' c', threeSides],
-  [3, 'X', 'xsPointText', 'x_cord_S', '', all],
-  [3, 'Y', 'ysPointText', 'y_cord_S', '', all],
-  [4, 'la', 'laText', 'bis_of_side', ' a', all],
-  [4, 'lb', 'lbText', 'bis_of_side', ' b', notEquilateral],
-  [4, 'lc', 'lcText', 'bis_of_side', ' c', threeSides],
-  [4, 'r', 'rIncenterText', 'radius_diameter_inscribed_circle', '', all],
-  [4, 'X', 'xSrIncenterText', 'x_cord_Sr', '', all],
-  [4, 'Y', 'ySrIncenterText', 'y_cord_Sr', '', all],
-  [5, 'R', 'rCircumCenterText', 'radius_diameter_circumscribed_circle', '', all],
-  [5, 'X', 'xSRCircumCenterText', 'x_cord_SR', '', all],
-  [5, 'Y', 'ySRCircumCenterText', 'y_cord_SR', '', all],
+  [3, 'ma', 'ma', 'med_of_side', ' a'],
+  [3, 'mb', 'mb', 'med_of_side', ' b'],
+  [3, 'mc', 'mc', 'med_of_side', ' c'],
+  [3, 'X', 'xsPoint', 'x_cord_S', ''],
+  [3, 'Y', 'ysPoint', 'y_cord_S', ''],
+  [4, 'la', 'la', 'bis_of_side', ' a'],
+  [4, 'lb', 'lb', 'bis_of_side', ' b'],
+  [4, 'lc', 'lc', 'bis_of_side', ' c'],
+  [4, 'r', 'rIncenter', 'radius_diameter_inscribed_circle', ''],
+  [4, 'X', 'xSrIncenter', 'x_cord_Sr', ''],
+  [4, 'Y', 'ySrIncenter', 'y_cord_Sr', ''],
+  [5, 'R', 'rCircumCenter', 'radius_diameter_circumscribed_circle', ''],
+  [5, 'X', 'xSRCircumCenter', 'x_cord_SR', ''],
+  [5, 'Y', 'ySRCircumCenter', 'y_cord_SR', ''],
 ];
 
 /** The radius rows show the radius text and the diameter of the radius number. */
-const radiusOf: Partial<Record<string, DetailRow<Engine>['radius']>> = {
-  rIncenterText: 'rIncenterValue',
-  rCircumCenterText: 'rCircumCenterValue',
+const radiusOf: Partial<Record<TextResult, DetailRow['radius']>> = {
+  rIncenter: 'rIncenterValue',
+  rCircumCenter: 'rCircumCenterValue',
 };
 
-/** The rows of section 3, 4 or 5 for a shape. */
-export function sharedSectionRows(shape: DetailShape, section: 3 | 4 | 5): readonly DetailRow<Engine>[] {
+/** The rows of section 3, 4 or 5 for a kind. */
+export function sharedSectionRows(view: KindView, section: 3 | 4 | 5): readonly DetailRow[] {
   return sharedTable
-    .filter(([inSection, , , , , shapes]) => inSection === section && shapes.includes(shape))
-    .map(([, label, value, key, after]) => ({
+    .filter(([inSection, , result]) => inSection === section && view.shared.includes(result))
+    .map(([, label, result, key, after]) => ({
       label,
-      value,
+      value: textMember(result),
       description: { key, after },
-      radius: radiusOf[value],
+      radius: radiusOf[result],
     }));
 }
 
@@ -145,18 +109,3 @@ export const sectionTitles = [
   'bisection_inscribed_circle',
   'circumscribed_circle',
 ] as const;
-
-const picturePath = (shape: DetailShape, base: string) =>
-  `assets/images/triangle/${shape}/${shape}_triangle_${base}.webp`;
-
-/** The asset path of each section's picture; the equilateral view borrows the isosceles area picture. */
-export function sectionPictures(shape: DetailShape): readonly string[] {
-  const ap: DetailShape = shape === 'equilateral' ? 'isosceles' : shape;
-  return [
-    picturePath(shape, 'info'),
-    picturePath(ap, 'ap'),
-    picturePath(shape, 'S'),
-    picturePath(shape, 'Sr'),
-    picturePath(shape, 'S_R'),
-  ];
-}

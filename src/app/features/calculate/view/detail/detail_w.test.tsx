@@ -11,14 +11,9 @@ import { EquilateralTriangleController } from '../../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
 import { RightTriangleController } from '../../controllers/right_c';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
-import type { DetailShape } from './detail_rows';
-import {
-  AreaPerimeterStrip,
-  EquilateralDetail,
-  IsoscelesDetail,
-  RightDetail,
-  ScaleneDetail,
-} from './detail_w';
+import type { KindId as DetailShape } from '../../kinds/cards';
+import { kindScreens } from '../../kinds/screens';
+import { AreaPerimeterStrip, DetailView } from './detail_w';
 
 beforeAll(() => setLogLevel('nothing'));
 afterAll(() => setLogLevel('verbose'));
@@ -40,10 +35,10 @@ afterEach(() => {
 });
 
 const views: Record<DetailShape, FunctionComponent> = {
-  equilateral: EquilateralDetail,
-  isosceles: IsoscelesDetail,
-  right: RightDetail,
-  scalene: ScaleneDetail,
+  equilateral: () => <DetailView screen={kindScreens.equilateral} />,
+  isosceles: () => <DetailView screen={kindScreens.isosceles} />,
+  right: () => <DetailView screen={kindScreens.right} />,
+  scalene: () => <DetailView screen={kindScreens.scalene} />,
 };
 
 /** Taps each parameter's label and types its text. */
@@ -308,7 +303,7 @@ describe('area-and-perimeter strip', () => {
   it.each(known)(
     '$shape: hidden while a message is shown, then area and perimeter',
     ({ shape, entries, sections }) => {
-      const { container } = render(<AreaPerimeterStrip shape={shape} />);
+      const { container } = render(<AreaPerimeterStrip controller={controllers[shape]} />);
       const strip = container.querySelector<HTMLElement>('[data-testid="area-perimeter"]')!;
       expect(controllers[shape].isShowMessage.value).toBe(true);
       expect(strip.hidden).toBe(true);

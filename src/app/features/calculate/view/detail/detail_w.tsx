@@ -12,40 +12,36 @@ import type { EntryEngine } from '../../controllers/entry_engine';
 import { AreaPerimeter, DetailRows, ImageInfoWidget, ItemDetail, TextTitleDetail } from './detail_items_w';
 import {
   descriptionText,
+  detailPrecision,
   isEntered,
+  paramRows,
   radiusText,
-  sectionPictures,
   sectionTitles,
   sharedSectionRows,
   type DetailRow,
-  type DetailShape,
 } from './detail_rows';
-import {
-  equilateralDetail,
-  isoscelesDetail,
-  rightDetail,
-  scaleneDetail,
-  shapeControllers,
-  type ShapeDetail,
-} from './detail_shapes';
+import type { KindScreen } from '../../kinds/screens';
+import { GlobalServ } from '../../../../services/global_serv';
+import { registry } from '../../../../utils/registry';
 
 type Engine = EntryEngine<string>;
 
 /** A column of rows read from the controller; section 1 highlights the entered parameters. */
-function DetailRowGroup<C extends Engine>({
+function DetailRowGroup({
   controller,
   rows,
   precision,
 }: {
-  controller: C;
-  rows: readonly DetailRow<C>[];
+  controller: Engine;
+  rows: readonly DetailRow[];
   precision: number;
 }) {
   const parameters = controller.parameters.value;
   return (
     <DetailRows>
       {rows.map((row) => {
-        const text = (controller[row.value] as ReadonlySignal<string>).value;
+        const members = controller as unknown as Record<string, ReadonlySignal<string>>;
+        const text = members[row.value].value;
         const valueText = row.radius ? radiusText(text, controller[row.radius], precision) : text;
         return (
           <ItemDetail
@@ -61,38 +57,37 @@ function DetailRowGroup<C extends Engine>({
   );
 }
 
-function DetailView<C extends Engine>({ detail }: { detail: ShapeDetail<C> }) {
-  const controller = detail.controller();
-  const precision = detail.precision(controller);
-  const pictures = sectionPictures(detail.shape);
+/** The precision the user chose (1, the store's first value, while no settings service runs). */
+function globalPrecision(): number {
+  return registry.isRegistered(GlobalServ) ? GlobalServ.to.precisionResult.value : 1;
+}
+
+/** The results view of a kind, one view built from its record. */
+export function DetailView({ screen }: { screen: KindScreen }) {
+  const { view } = screen;
+  const controller = screen.controller();
+  // the scalene view keeps to the copy its controller took at the last key
+  const precision = view.ownPrecision
+    ? detailPrecision(controller.precisionResult, globalPrecision())
+    : globalPrecision();
   const shared = (section: 3 | 4 | 5) => (
-    <DetailRowGroup<Engine>
-      controller={controller}
-      rows={sharedSectionRows(detail.shape, section)}
-      precision={precision}
-    />
+    <DetailRowGroup controller={controller} rows={sharedSectionRows(view, section)} precision={precision} />
   );
   const bodies = [
-    <DetailRowGroup controller={controller} rows={detail.sidesAngles} precision={precision} />,
+    <DetailRowGroup controller={controller} rows={paramRows(view)} precision={precision} />,
     <AreaPerimeter perimeter={controller.perimeterText.value} area={controller.areaText.value} />,
     shared(3),
     shared(4),
     shared(5),
   ];
   return (
-    <div
-      class="detail-view"
-      data-shape={detail.shape}
-      role="region"
-      aria-label={text('results')}
-      tabIndex={0}
-    >
+    <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
       {bodies.map((body, index) => {
-        const id = `detail-${detail.shape}-${index + 1}`;
+        const id = `detail-${view.id}-${index + 1}`;
         return (
           <section key={id} class="detail-section" data-section={index + 1} aria-labelledby={id}>
             <header class="detail-section__header">
-              <ImageInfoWidget assetPath={pictures[index]} />
+              <ImageInfoWidget picture={view.sectionPictures[index]} />
               <TextTitleDetail id={id} title={text(sectionTitles[index])} />
             </header>
             {body}
@@ -101,22 +96,6 @@ function DetailView<C extends Engine>({ detail }: { detail: ShapeDetail<C> }) {
       })}
     </div>
   );
-}
-
-export function EquilateralDetail() {
-  return <DetailView detail={equilateralDetail} />;
-}
-
-export function IsoscelesDetail() {
-  return <DetailView detail={isoscelesDetail} />;
-}
-
-export function RightDetail() {
-  return <DetailView detail={rightDetail} />;
-}
-
-export function ScaleneDetail() {
-  return <DetailView detail={scaleneDetail} />;
 }
 
 function StripSide({
@@ -140,8 +119,7 @@ function StripSide({
  * Area and perimeter under the picture input; hidden while a message is shown. It stays in the page and
  * its values follow the controller's signals in place: a key renders nothing again here.
  */
-export function AreaPerimeterStrip({ shape }: { shape: DetailShape }) {
-  const controller = shapeControllers[shape]();
+export function AreaPerimeterStrip({ controller }: { controller: Engine }) {
   return (
     <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
       <StripSide side="start" title={text('area')} value={controller.areaText} />

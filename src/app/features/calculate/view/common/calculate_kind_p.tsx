@@ -1,0 +1,34 @@
+import { text } from '../../../../translations/text';
+import type { KindId } from '../../kinds/cards';
+import { kindScreens } from '../../kinds/screens';
+import { AreaPerimeterStrip, DetailView } from '../detail/detail_w';
+import { CalculateMain } from './calculate_main_w';
+import { CalculatePage } from './calculate_page_w';
+import { TriangleImageInputWidget } from './image_input_w';
+
+/** The calculation screen of a kind, drawn from its record. */
+export function CalculateKindPage({ id }: { id: KindId }) {
+  const screen = kindScreens[id];
+  const controller = screen.controller();
+  return (
+    <CalculatePage title={text(screen.card.title)}>
+      <CalculateMain
+        controller={controller}
+        input={
+          <TriangleImageInputWidget
+            controller={controller}
+            picture={screen.view.picture}
+            labels={screen.view.labels}
+          />
+        }
+        strip={<AreaPerimeterStrip controller={controller} />}
+        detail={() => <DetailView screen={screen} />}
+      />
+    </CalculatePage>
+  );
+}
+
+export const CalculateRightPage = () => <CalculateKindPage id="right" />;
+export const CalculateScalenePage = () => <CalculateKindPage id="scalene" />;
+export const CalculateIsoscelesPage = () => <CalculateKindPage id="isosceles" />;
+export const CalculateEquilateralPage = () => <CalculateKindPage id="equilateral" />;

@@ -73,7 +73,8 @@ export const incentreStep = <K extends string>(
     return incentreX(v[a], atOrigin, atA);
   });
 
-const threeSideNames = {
+/** The names of the block's steps that some kinds name otherwise. */
+export const threeSideNames = {
   median: 'calcMedianKnowAsideBsideCside',
   bisector: 'calcBisectorKnowAsideBsideCside',
   inradius: 'calcRIncenterKnowAsideBsideCside',

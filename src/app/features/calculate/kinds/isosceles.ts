@@ -26,15 +26,17 @@ const sin = (degrees: number): number => Math.sin(degrees * DEG_TO_RAD);
 const s = step<IsoscelesTriangle>;
 
 const sides = { a: A, b: B, c: B } as const;
+/** The derived steps of two equal sides, named apart from the three-side ones. */
+export const isoscelesDerivedNames = {
+  median: 'calcMedianKnowAsideBside',
+  bisector: 'calcBisectorKnowAsideBside',
+  inradius: 'calcRIncenterKnowAsideBside',
+  circumradius: 'calcRCircumCenterKnowAsideBside',
+  incentreX: 'calcXSrKnowXRCircumCenter',
+};
 const block = derivedBlock<IsoscelesTriangle>({
   sides,
-  names: {
-    median: 'calcMedianKnowAsideBside',
-    bisector: 'calcBisectorKnowAsideBside',
-    inradius: 'calcRIncenterKnowAsideBside',
-    circumradius: 'calcRCircumCenterKnowAsideBside',
-    incentreX: 'calcXSrKnowXRCircumCenter',
-  },
+  names: isoscelesDerivedNames,
   circumradius: circumradiusStep(sides),
   // the incentre lies over the middle of the base, as the circumcentre does
   incentreX: s('xSrIncenter', ['xSRCircumCenter'], (v) => v.xSRCircumCenter),

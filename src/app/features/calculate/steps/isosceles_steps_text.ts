@@ -1,0 +1,34 @@
+/** The isosceles steps worked out: base a, equal sides b, base angles α, apex angle β. */
+import { isoscelesDerivedNames, type isoscelesSteps, type IsoscelesTriangle } from '../kinds/isosceles';
+import type { Quantity } from '../kinds/kind';
+import { derivedText } from './derived_steps_text';
+import type { StepText } from './formula';
+import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from './formula';
+import { arccos, cos, sin } from './trig';
+
+const Q = (name: Quantity<`${IsoscelesTriangle}`>) => q(name);
+const [a, b, h, al, be] = (['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'] as const).map(Q);
+
+export const isoscelesStepsText: Readonly<Record<keyof typeof isoscelesSteps, StepText>> = {
+  calcHheiKnowAsideBside: line('hHeight', sqrt(sub(sq(b), sq(halved(a)))), 'pythagoras'),
+  calcAangKnowAsideBSide: line('aAngle', arccos(frac(a, mul(n(2), b))), 'half_base'),
+  calcBangKnowAangl: line('bAngle', sub(n(180, true), mul(n(2), al)), 'angle_sum'),
+  calcAangKnowBangl: line('aAngle', halved(sub(n(180, true), be)), 'angle_sum'),
+  calcBsideKnowAsideAang: line('bSide', frac(a, mul(n(2), cos(al))), 'half_base'),
+  calcBSideKnowAsideBang: line('bSide', frac(a, mul(n(2), sin(halved(be)))), 'half_base'),
+  calcBSideKnowAsideHhei: line('bSide', sqrt(add(sq(h), sq(halved(a)))), 'pythagoras'),
+  calcASideKnowBsideAang: line('aSide', mul(n(2), b, cos(al)), 'half_base'),
+  calcBSideKnowAangHhei: line('bSide', frac(h, sin(al)), 'right_ratio'),
+  calcAsideKnowBsideHhei: line('aSide', mul(n(2), sqrt(sub(sq(b), sq(h)))), 'pythagoras'),
+  calcAreaKnowAsideHhei: line('area', mul(half, a, h), 'base_height'),
+  calcPerimKnowAsideBside: line('perimeter', add(a, mul(n(2), b))),
+  calcXsPointKnowAsideBsideAang: line('xsPoint', frac(add(a, mul(b, cos(al))), n(3)), 'centroid'),
+  calcYsPointKnowBsideAang: line('ysPoint', frac(mul(b, sin(al)), n(3)), 'centroid'),
+  ...derivedText({
+    sides: { a: 'aSide', b: 'bSide', c: 'bSide' },
+    names: isoscelesDerivedNames,
+    // the incentre lies over the middle of the base, as the circumcentre does
+    incentreX: line('xSrIncenter', q('xSRCircumCenter'), 'incentre'),
+    obtuseOppositeA: 'bAngle',
+  }),
+};

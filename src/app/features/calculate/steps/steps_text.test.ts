@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { evaluate } from '../../../../testing/formula_eval';
+import { solve } from '../../../../testing/kind_runner';
+import { scaleneTruthOf } from '../../../../testing/scalene_fixture';
+import { en, ru } from '../../../translations/languages/steps_texts';
+import { equilateralKind } from '../kinds/equilateral';
+import { isoscelesKind } from '../kinds/isosceles';
+import type { KindDef, Values } from '../kinds/kind';
+import { rightKind } from '../kinds/right';
+import { scaleneKind } from '../kinds/scalene';
+import { childrenOf, namesOf, type Formula } from './formula';
+import { stepsTexts } from './kind_steps_text';
+
+const kinds = [
+  ['scalene', scaleneKind],
+  ['isosceles', isoscelesKind],
+  ['right', rightKind],
+  ['equilateral', equilateralKind],
+] as const;
+
+function conditions(f: Formula, into: Set<string> = new Set()): Set<string> {
+  if (f.k === 'neg') into.add(f.q);
+  for (const child of childrenOf(f)) conditions(child, into);
+  return into;
+}
+
+/** Every quantity of a solved triangle of the kind, by name. */
+function solved(kind: KindDef<string>, entered: Record<string, number>): Values<string> {
+  return solve(kind, Object.keys(entered), entered).v;
+}
+
+/** Triangles of each kind with every quantity known: acute ones, and an obtuse one where the kind has it. */
+const triangles: Readonly<Record<(typeof kinds)[number][0], readonly Record<string, number>[]>> = {
+  scalene: [
+    { aSide: 10, bSide: 9.165, cSide: 8 },
+    { aSide: 10, bSide: 7.6, cSide: 3 },
+  ],
+  isosceles: [
+    { aSide: 10, bSide: 13 },
+    { aSide: 10, bSide: 5.5 },
+  ],
+  right: [{ aSide: 3, bSide: 4 }],
+  equilateral: [{ aSide: 2 }],
+};
+
+describe('the worked form of the steps', () => {
+  it.each(kinds)('%s: every step has one, and nothing else has', (id, kind) => {
+    expect(Object.keys(stepsTexts[id]).sort()).toEqual(Object.keys(kind.steps).sort());
+  });
+
+  it.each(kinds)('%s: a formula per written quantity, naming only what the step reads', (id, kind) => {
+    for (const [name, step] of Object.entries(kind.steps)) {
+      const text = stepsTexts[id][name];
+      expect([name, Object.keys(text.lines).sort()]).toEqual([name, [...step.writes].sort()]);
+      const named = new Set<string>();
+      for (const formula of Object.values(text.lines)) {
+        namesOf(formula, named);
+        conditions(formula, named);
+      }
+      for (const own of step.writes) if (!step.reads.includes(own)) named.delete(own);
+      expect([name, [...named].sort()]).toEqual([name, [...new Set(step.reads)].sort()]);
+    }
+  });
+
+  it.each(kinds)('%s: each formula, evaluated, gives what its step computes', (id, kind) => {
+    for (const entered of triangles[id]) {
+      const v = solved(kind, entered);
+      for (const [name, step] of Object.entries(kind.steps)) {
+        const after = { ...v };
+        step.run(after);
+        for (const [writes, formula] of Object.entries(stepsTexts[id][name].lines)) {
+          const value = evaluate(formula, (q) => after[q as never] ?? NaN);
+          expect([name, writes, value]).toEqual([name, writes, expect.closeTo(after[writes as never], 9)]);
+        }
+      }
+    }
+  });
+
+  it('the scalene formulas give the values of a triangle built from its vertices', () => {
+    const truth = scaleneTruthOf(10, 8, 60) as unknown as Record<string, number>;
+    const numbers = (q: string) => truth[q] ?? truth[`${q}Value`];
+    for (const [name, text] of Object.entries(stepsTexts.scalene))
+      for (const [writes, formula] of Object.entries(text.lines)) {
+        if (writes === 'dIncenter' || writes === 'dCircumCenter') continue;
+        expect([name, evaluate(formula, numbers)]).toEqual([name, expect.closeTo(numbers(writes), 9)]);
+      }
+  });
+
+  it('their words exist in both languages and none is blank', () => {
+    expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
+    for (const table of [en, ru]) expect(Object.values(table).filter((t) => t.trim() === '')).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+/**
+ * The worked steps of one row of the results view, loaded the first time a row is opened: each step that led
+ * to the value in the order it ran, its formula, the formula with the user's numbers and its result.
+ */
+import '@preact/signals';
+import { stepsText } from '../../../translations/languages/steps_texts';
+import { AppConvert } from '../../../utils/app_convert';
+import { AppUtilsNumber } from '../../../utils/app_utils';
+import type { EntryEngine } from '../controllers/entry_engine';
+import { numberResults, valueMember } from '../engine/members';
+import type { KindId } from '../kinds/cards';
+import { stepsTexts } from './kind_steps_text';
+import { Equation, Letter, sayLetter, type Fill } from './math_view';
+import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
+
+type Engine = EntryEngine<string>;
+
+/** A value the row shows: its quantity and its text as shown. */
+export interface StepsTarget {
+  readonly quantity: string;
+  readonly shown: string;
+}
+
+/** What the last run of the chains left, read from the controller. */
+export function runOf(controller: Engine): RunRecord {
+  const values: Record<string, number> = {};
+  const members = controller as unknown as Record<string, number>;
+  for (const kind of controller.shape.kinds) values[kind] = controller.valueOf(kind);
+  for (const name of numberResults) values[name] = members[valueMember(name)];
+  return {
+    steps: controller.lastSteps,
+    table: controller.shape.steps,
+    values,
+    isEntered: (quantity) => controller.isAvailableOneParam(quantity),
+  };
+}
+
+/** A fixed-point text with at most `digits` decimals and no trailing zeros of the fraction. */
+export function fixedText(value: number, digits: number): string {
+  const text = value.toFixed(digits);
+  const short = text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+  return short === '-0' ? '0' : short;
+}
+
+/** The text a computed value has on screen: the row's text, which must be this run's. */
+function shownText(controller: Engine, value: number, isAngle: boolean): readonly string[] {
+  const text = AppUtilsNumber.getFormatNumber(value, controller.precisionResult);
+  if (!isAngle) return [text];
+  return [text + '°', AppConvert.convertDegToDMS(value, controller.precisionResult)];
+}
+
+/** The worked steps of a row, or "given", or "stale" when the row's text is not this run's. */
+export function stepsOfRow(controller: Engine, kind: KindId, targets: readonly StepsTarget[]): Worked {
+  const worked = workedSteps(
+    runOf(controller),
+    stepsTexts[kind],
+    targets.map((target) => target.quantity),
+  );
+  if (worked.state !== 'steps') return worked;
+  const [first] = targets;
+  const line = worked.steps
+    .flatMap((step) => step.lines)
+    .filter((l) => l.writes === first.quantity)
+    .pop();
+  const isAngle = controller.isAngle(first.quantity);
+  if (line === undefined || !shownText(controller, line.value, isAngle).includes(first.shown))
+    return { state: 'stale' };
+  return worked;
+}
+
+/** The number texts a worked step puts into its formulas. */
+export function numberTexts(
+  step: WorkedStep,
+  precision: number,
+  targets: readonly StepsTarget[],
+): (quantity: string) => string {
+  return (quantity) => {
+    const value = step.numbers.get(quantity)!;
+    if (step.sources.get(quantity) === 'given') return String(value);
+    const target = targets.find((t) => t.quantity === quantity);
+    if (target !== undefined && step.lines.some((l) => l.writes === quantity))
+      return target.shown.replace(/°$/, '');
+    return fixedText(value, precision + 2);
+  };
+}
+
+function Step({
+  step,
+  controller,
+  targets,
+}: {
+  step: WorkedStep;
+  controller: Engine;
+  targets: readonly StepsTarget[];
+}) {
+  const isAngle = (quantity: string) => controller.isAngle(quantity);
+  const value = (quantity: string) => step.numbers.get(quantity) ?? NaN;
+  const letters: Fill = { value, isAngle };
+  const text = numberTexts(step, controller.precisionResult, targets);
+  const numbers: Fill = { value, isAngle, number: text };
+  return (
+    <li class="steps__step" data-step={step.name}>
+      {step.text.law && <p class="steps__law">{stepsText(step.text.law)}</p>}
+      {step.lines.map(({ writes, formula, value: result }) => {
+        const shown = text(writes);
+        const deg = isAngle(writes) && !shown.includes('″');
+        return [
+          <Equation writes={writes} formula={formula} fill={letters} />,
+          <Equation
+            writes={writes}
+            formula={formula}
+            fill={numbers}
+            result={{ text: shown, deg, exact: Number(shown) === result }}
+          />,
+        ];
+      })}
+      {step.sources.size > 0 && (
+        <p class="steps__sources">
+          {[...step.sources].map(([quantity, from], i) => [
+            i > 0 && '; ',
+            <span class="steps__source">
+              <math aria-hidden="true">
+                <Letter quantity={quantity} />
+              </math>
+              <span class="visually-hidden">{sayLetter(quantity)}</span>
+              {': '}
+              {from === 'given' ? stepsText('given') : stepsText('fromStep').replace('{0}', String(from + 1))}
+            </span>,
+          ])}
+        </p>
+      )}
+    </li>
+  );
+}
+
+/** The panel of a row: `label` names the row, the first target is its value. */
+export function StepsPanel({
+  controller,
+  kind,
+  label,
+  targets,
+}: {
+  controller: Engine;
+  kind: KindId;
+  label: string;
+  targets: readonly StepsTarget[];
+}) {
+  const worked = stepsOfRow(controller, kind, targets);
+  return (
+    // a long formula scrolls sideways: the panel takes the focus for the keys that scroll it
+    <div
+      class="steps"
+      data-testid="steps"
+      data-state={worked.state}
+      role="group"
+      aria-label={stepsText('stepsOf').replace('{0}', label)}
+      tabIndex={0}
+    >
+      {worked.state === 'steps' ? (
+        <ol class="steps__list">
+          {worked.steps.map((step) => (
+            <Step step={step} controller={controller} targets={targets} />
+          ))}
+        </ol>
+      ) : (
+        <p class="steps__note">{stepsText(worked.state)}</p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+/**
+ * Which steps led to a value, found when its row is opened: the steps that ran are run again on the entered
+ * numbers (they are pure), and the value's formula is followed back through what each step read to the
+ * step that last wrote it before, or to an entered value.
+ */
+import type { Step } from '../kinds/kind';
+import { childrenOf, namesOf, type Formula, type StepText } from './formula';
+
+/** What a run left, as the panel reads it from the controller. */
+export interface RunRecord {
+  /** The steps that ran, in order. */
+  readonly steps: readonly string[];
+  readonly table: Readonly<Record<string, Step<string>>>;
+  /** The numbers of every quantity now; the entered ones are what the run started from. */
+  readonly values: Readonly<Record<string, number>>;
+  readonly isEntered: (quantity: string) => boolean;
+}
+
+/** Where a number put into a formula comes from: entered, or the shown step of this index (from 0). */
+export type Source = 'given' | number;
+
+export interface WorkedLine {
+  readonly writes: string;
+  readonly formula: Formula;
+  readonly value: number;
+}
+
+export interface WorkedStep {
+  readonly name: string;
+  readonly text: StepText;
+  readonly lines: readonly WorkedLine[];
+  /** The number of each quantity the lines name or depend on, as the step had it. */
+  readonly numbers: ReadonlyMap<string, number>;
+  /** The quantities put in from outside the step, in the order the formulas name them. */
+  readonly sources: ReadonlyMap<string, Source>;
+}
+
+export type Worked =
+  | { readonly state: 'given' }
+  | { readonly state: 'stale' }
+  | { readonly state: 'steps'; readonly steps: readonly WorkedStep[] };
+
+const stale: Worked = { state: 'stale' };
+
+/** The lines of `needed` with those of the same step they name, in the step's own order. */
+function linesOf(text: StepText, needed: ReadonlySet<string>): string[] {
+  const wanted = new Set(needed);
+  const order = Object.keys(text.lines);
+  for (let i = order.length - 1; i >= 0; i--) {
+    const name = order[i];
+    if (!wanted.has(name)) continue;
+    for (const used of namesOf(text.lines[name])) if (name !== used && order.includes(used)) wanted.add(used);
+  }
+  return order.filter((name) => wanted.has(name));
+}
+
+/** The worked steps of `targets` (the row's quantity first), or why there are none. */
+export function workedSteps(
+  run: RunRecord,
+  texts: Readonly<Record<string, StepText>>,
+  targets: readonly string[],
+): Worked {
+  if (run.isEntered(targets[0])) return { state: 'given' };
+  // the run again, keeping what each step wrote
+  const v: Record<string, number> = { ...run.values };
+  const wrote: Record<string, number>[] = run.steps.map((name) => {
+    const step = run.table[name];
+    step.run(v);
+    return Object.fromEntries(step.writes.map((q) => [q, v[q]]));
+  });
+  const lastWriter = (quantity: string, before: number): number => {
+    for (let i = before - 1; i >= 0; i--) if (quantity in wrote[i]) return i;
+    return -1;
+  };
+  const numberAt = (quantity: string, at: number): number => {
+    const from = lastWriter(quantity, at);
+    return from < 0 ? run.values[quantity] : wrote[from][quantity];
+  };
+
+  const needed = new Map<number, Set<string>>();
+  const want = (at: number, quantity: string) => {
+    const set = needed.get(at) ?? new Set<string>();
+    needed.set(at, set.add(quantity));
+  };
+  for (const target of targets) {
+    const at = lastWriter(target, run.steps.length);
+    if (at >= 0) want(at, target);
+    else if (target === targets[0]) return stale;
+  }
+  const reads = new Map<number, Map<string, number | 'given'>>();
+  // later steps only depend on earlier ones: one pass from the end reaches every step that led to the value
+  for (let at = run.steps.length - 1; at >= 0; at--) {
+    const quantities = needed.get(at);
+    if (quantities === undefined) continue;
+    const text = texts[run.steps[at]];
+    const from = new Map<string, number | 'given'>();
+    for (const name of linesOf(text, quantities))
+      for (const used of namesOf(text.lines[name])) {
+        if (used in wrote[at] && used in text.lines) continue;
+        const writer = lastWriter(used, at);
+        if (writer >= 0) {
+          want(writer, used);
+          from.set(used, writer);
+        } else if (run.isEntered(used)) from.set(used, 'given');
+        else return stale;
+      }
+    reads.set(at, from);
+  }
+
+  const shown = [...needed.keys()].sort((x, y) => x - y);
+  const steps = shown.map((at): WorkedStep => {
+    const name = run.steps[at];
+    const text = texts[name];
+    const names = linesOf(text, needed.get(at)!);
+    const numbers = new Map<string, number>();
+    const lines = names.map((writes) => {
+      for (const used of namesOf(text.lines[writes])) numbers.set(used, numberAt(used, at));
+      conditionsOf(text.lines[writes], (quantity) => numbers.set(quantity, numberAt(quantity, at)));
+      return { writes, formula: text.lines[writes], value: wrote[at][writes] };
+    });
+    for (const line of lines) numbers.set(line.writes, line.value);
+    const sources = new Map<string, Source>();
+    for (const [quantity, from] of reads.get(at)!)
+      sources.set(quantity, from === 'given' ? 'given' : shown.indexOf(from));
+    return { name, text, lines, numbers, sources };
+  });
+  return { state: 'steps', steps };
+}
+
+/** Hands over the quantities a formula's signs depend on. */
+function conditionsOf(f: Formula, found: (quantity: string) => void): void {
+  if (f.k === 'neg') found(f.q);
+  for (const child of childrenOf(f)) conditionsOf(child, found);
+}

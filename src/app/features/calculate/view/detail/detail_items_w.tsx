@@ -1,26 +1,67 @@
 /** The building blocks of the results views: a row, a section title, the area rows and a picture. */
 import type { ComponentChildren } from 'preact';
+import { useState } from 'preact/hooks';
 import type { SectionPicture } from '../../kinds/kind_view';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
+import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import { text } from '../../../../translations/text';
 import './detail.css';
+
+export type StepsModule = typeof import('../../steps/steps_panel');
+
+/** The worked steps load with the first row opened, not with the results view. */
+const stepsChunk = new LazyChunk<StepsModule>(() => import('../../steps/steps_panel'));
+
+/** A row that opens its worked steps: the id of their element and what draws them. */
+export interface RowSteps {
+  readonly id: string;
+  readonly panel: (module: StepsModule) => ComponentChildren;
+}
 
 export interface ItemDetailProps {
   label: string;
   valueText: string;
   description: string;
   isHighlighted?: boolean;
+  steps?: RowSteps;
+}
+
+/** The steps while the row is open: drawn once their code is there. */
+function StepsBody({ steps }: { steps: RowSteps }) {
+  const module = stepsChunk.module.value;
+  if (module !== undefined) return <>{steps.panel(module)}</>;
+  return stepsChunk.failed.value ? <p role="alert">{text('loadFailed')}</p> : null;
 }
 
 /**
  * One row: label, value and description as a term and its two definitions, so a screen reader
  * reads them together. An entered value is told apart by weight, a bar beside it and a spoken
- * "entered", not by its colour alone.
+ * "entered", not by its colour alone. With `steps` the label is a button over the whole row that
+ * opens and closes the worked steps in a last definition below it.
  */
-export function ItemDetail({ label, valueText, description, isHighlighted = false }: ItemDetailProps) {
+export function ItemDetail({ label, valueText, description, isHighlighted = false, steps }: ItemDetailProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    if (!open) void stepsChunk.load();
+    setOpen(!open);
+  };
   return (
     <div class={`item-detail${isHighlighted ? ' item-detail--highlighted' : ''}`} data-label={label}>
-      <dt class={`item-detail__label ${AppStyleText.leadingTextDetail}`}>{label}</dt>
+      <dt class={`item-detail__label ${AppStyleText.leadingTextDetail}`}>
+        {steps === undefined ? (
+          label
+        ) : (
+          <button
+            type="button"
+            class="item-detail__open"
+            aria-expanded={open}
+            aria-controls={steps.id}
+            onClick={toggle}
+          >
+            {label}
+          </button>
+        )}
+      </dt>
       <dd
         class={`item-detail__value ${isHighlighted ? AppStyleTextImage.activeParam : AppStyleTextImage.inActive}`}
       >
@@ -28,6 +69,11 @@ export function ItemDetail({ label, valueText, description, isHighlighted = fals
         {isHighlighted && <span class="visually-hidden">, {text('entered')}</span>}
       </dd>
       <dd class="item-detail__description">{description}</dd>
+      {steps !== undefined && (
+        <dd class="item-detail__steps" id={steps.id} hidden={!open}>
+          {open && <StepsBody steps={steps} />}
+        </dd>
+      )}
     </div>
   );
 }
@@ -46,11 +92,24 @@ export function TextTitleDetail({ title, id }: { title: string; id?: string }) {
 }
 
 /** Perimeter and area rows, never highlighted. */
-export function AreaPerimeter({ perimeter, area }: { perimeter: string; area: string }) {
+export function AreaPerimeter({
+  perimeter,
+  area,
+  steps,
+}: {
+  perimeter: string;
+  area: string;
+  steps?: (quantity: 'perimeter' | 'area', label: string, shown: string) => RowSteps;
+}) {
   return (
     <DetailRows>
-      <ItemDetail label="P" valueText={perimeter} description={text('perimeter')} />
-      <ItemDetail label="A" valueText={area} description={text('area')} />
+      <ItemDetail
+        label="P"
+        valueText={perimeter}
+        description={text('perimeter')}
+        steps={steps?.('perimeter', 'P', perimeter)}
+      />
+      <ItemDetail label="A" valueText={area} description={text('area')} steps={steps?.('area', 'A', area)} />
     </DetailRows>
   );
 }

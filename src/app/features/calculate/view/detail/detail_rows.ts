@@ -11,6 +11,8 @@ import type { KindView } from '../../kinds/kind_view';
 /** A row of the results view: its label, the member whose text it shows and its description. */
 export interface DetailRow {
   readonly label: string;
+  /** The quantity the row shows (`aSide`, `ma`, ...). */
+  readonly quantity: string;
   /** The member whose current text is the row's value (`aSideText`, `maText`, ...). */
   readonly value: string;
   readonly description: DetailDescription;
@@ -35,6 +37,7 @@ export function descriptionText(description: DetailDescription): string {
 export const paramRows = (view: KindView): readonly DetailRow[] =>
   view.rows.map((row) => ({
     label: row.label,
+    quantity: row.kind,
     value: textMember(row.kind),
     description: { key: row.key, before: row.before, after: row.after },
     param: row.kind,
@@ -95,6 +98,7 @@ export function sharedSectionRows(view: KindView, section: 3 | 4 | 5): readonly 
     .filter(([inSection, , result]) => inSection === section && view.shared.includes(result))
     .map(([, label, result, key, after]) => ({
       label,
+      quantity: result,
       value: textMember(result),
       description: { key, after },
       radius: radiusOf[result],

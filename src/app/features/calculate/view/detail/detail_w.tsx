@@ -9,10 +9,18 @@ import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import { AreaPerimeter, DetailRows, ImageInfoWidget, ItemDetail, TextTitleDetail } from './detail_items_w';
+import {
+  AreaPerimeter,
+  DetailRows,
+  ImageInfoWidget,
+  ItemDetail,
+  TextTitleDetail,
+  type RowSteps,
+} from './detail_items_w';
 import {
   descriptionText,
   detailPrecision,
+  diameterText,
   isEntered,
   paramRows,
   radiusText,
@@ -26,23 +34,48 @@ import { registry } from '../../../../utils/registry';
 
 type Engine = EntryEngine<string>;
 
+/** The diameter a radius row shows beside it, and is worked out with it. */
+const diameterOf = { rIncenterValue: 'dIncenter', rCircumCenterValue: 'dCircumCenter' } as const;
+
+/** The worked steps of a row: `targets` are the quantities it shows with their texts, its own first. */
+const rowSteps = (
+  screen: KindScreen,
+  id: string,
+  label: string,
+  targets: readonly { quantity: string; shown: string }[],
+): RowSteps => ({
+  id,
+  panel: ({ StepsPanel }) => (
+    <StepsPanel controller={screen.controller()} kind={screen.view.id} label={label} targets={targets} />
+  ),
+});
+
 /** A column of rows read from the controller; section 1 highlights the entered parameters. */
 function DetailRowGroup({
-  controller,
+  screen,
+  section,
   rows,
   precision,
 }: {
-  controller: Engine;
+  screen: KindScreen;
+  section: number;
   rows: readonly DetailRow[];
   precision: number;
 }) {
+  const controller = screen.controller();
   const parameters = controller.parameters.value;
   return (
     <DetailRows>
-      {rows.map((row) => {
+      {rows.map((row, index) => {
         const members = controller as unknown as Record<string, ReadonlySignal<string>>;
         const text = members[row.value].value;
+        const targets = [{ quantity: row.quantity, shown: text }];
+        if (row.radius) {
+          const diameter = diameterText(controller[row.radius], precision);
+          targets.push({ quantity: diameterOf[row.radius], shown: diameter });
+        }
         const valueText = row.radius ? radiusText(text, controller[row.radius], precision) : text;
+        const id = `steps-${screen.view.id}-${section}-${index}`;
         return (
           <ItemDetail
             key={row.label}
@@ -50,6 +83,7 @@ function DetailRowGroup({
             valueText={valueText}
             description={descriptionText(row.description)}
             isHighlighted={isEntered(parameters, row.param)}
+            steps={rowSteps(screen, id, row.label, targets)}
           />
         );
       })}
@@ -71,11 +105,22 @@ export function DetailView({ screen }: { screen: KindScreen }) {
     ? detailPrecision(controller.precisionResult, globalPrecision())
     : globalPrecision();
   const shared = (section: 3 | 4 | 5) => (
-    <DetailRowGroup controller={controller} rows={sharedSectionRows(view, section)} precision={precision} />
+    <DetailRowGroup
+      screen={screen}
+      section={section}
+      rows={sharedSectionRows(view, section)}
+      precision={precision}
+    />
   );
   const bodies = [
-    <DetailRowGroup controller={controller} rows={paramRows(view)} precision={precision} />,
-    <AreaPerimeter perimeter={controller.perimeterText.value} area={controller.areaText.value} />,
+    <DetailRowGroup screen={screen} section={1} rows={paramRows(view)} precision={precision} />,
+    <AreaPerimeter
+      perimeter={controller.perimeterText.value}
+      area={controller.areaText.value}
+      steps={(quantity, label, shown) =>
+        rowSteps(screen, `steps-${view.id}-2-${label}`, label, [{ quantity, shown }])
+      }
+    />,
     shared(3),
     shared(4),
     shared(5),

@@ -1,4 +1,4 @@
-import { act, cleanup, render, waitFor } from '@testing-library/preact';
+import { act, cleanup, render } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { evaluate } from '../../../../testing/formula_eval';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
@@ -21,9 +21,11 @@ import { numberTexts, stepsOfRow, type StepsTarget } from './steps_panel';
 
 beforeAll(() => setLogLevel('nothing'));
 afterAll(() => setLogLevel('verbose'));
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   TranslateHelper.updateLocale('en');
+  // back to the event loop: the DOM's weak references to the pages drawn are only let go between tasks
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });
 
 const controllerOf = {
@@ -91,19 +93,28 @@ function rowsOf(root: ParentNode, kind: KindId, controller: EntryEngine<string>)
   });
 }
 
-/** Opens a row by a tap and waits for its steps. */
+/** Opens a row by a tap and waits for its steps (loaded with the first row opened, then at once). */
 async function open(button: HTMLButtonElement): Promise<HTMLElement> {
   act(() => button.click());
   const panel = document.getElementById(button.getAttribute('aria-controls')!)!;
-  await waitFor(() => expect(panel.querySelector('[data-testid="steps"]')).not.toBeNull());
+  for (let tries = 0; panel.querySelector('[data-testid="steps"]') === null; tries++) {
+    if (tries > 200) throw new Error(`the steps of ${button.textContent} did not load`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   return panel.querySelector<HTMLElement>('[data-testid="steps"]')!;
 }
 
-const chainsOf = (kind: KindId) =>
-  kindScreens[kind]
-    .create()
-    .shape.chains.filter((chain) => chain.steps !== null && chain.newest === undefined)
-    .map((chain) => ({ kind, when: chain.when as readonly string[] }));
+/** Each chain's own entries; an angle of the right triangle also typed last, when it fixes the other first. */
+const chainsOf = (kind: KindId) => {
+  const shape = kindScreens[kind].create().shape;
+  return shape.chains
+    .filter((chain) => chain.steps !== null && chain.newest === undefined)
+    .flatMap((chain) => {
+      const when = chain.when as readonly string[];
+      const newest = shape.chains.some((other) => other.newest === when[0]);
+      return [when, ...(newest ? [[...when].reverse()] : [])].map((order) => ({ kind, when: order }));
+    });
+};
 
 const allChains = (['scalene', 'isosceles', 'right', 'equilateral'] as const).flatMap(chainsOf);
 

@@ -41,6 +41,10 @@ export const en = {
   check_component: 'component {0} must be {1}',
   check_angle: 'angle {0} must be {1}',
   check_letter: '{0} must be {1}',
+  // two triangles for the same entries
+  solutions_fit: '2 triangles fit',
+  solution_of: 'solution {0} of 2',
+  solution_switch: 'show the other triangle',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -81,4 +85,7 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   check_component: 'часть {0} должна быть {1}',
   check_angle: 'угол {0} должен быть {1}',
   check_letter: '{0} должна быть {1}',
+  solutions_fit: 'Подходят 2 треугольника',
+  solution_of: 'решение {0} из 2',
+  solution_switch: 'показать другой треугольник',
 };

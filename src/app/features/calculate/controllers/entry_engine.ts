@@ -15,11 +15,16 @@ import { bareText, isMaxNumberAfterPoint, isMaxNumberInput, textAfterBackspace }
 import { messageOfCheck, type Message } from '../engine/message';
 import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
+import { secondBranch } from '../engine/solutions';
+import type { Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
 
 export abstract class EntryEngine<K extends string> extends EntryState<K> {
   private precisionSource: ReadonlySignal<number> | null = null;
+  /** The branch mask of solution 2, and the numbers the chains started from. */
+  private secondMask = 0;
+  private before: Values<K> | null = null;
 
   // ---- lifecycle ---------------------------------------------------------------------------
 
@@ -48,7 +53,10 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   /** A tap on a keypad key. */
   clickKey(key: KeySymbol): void {
     const precision = this.precisionSource?.value;
+    const previous = this.precisionResult;
     if (precision !== undefined) this.precisionResult = clampPrecision(precision);
+    // a new precision brings the default triangle back at its first key
+    if (this.precisionResult !== previous && this.solution.value === 2) batch(() => this.showSolution(1));
     if (isLogEnabled('warning')) log.w('start click ' + key.symbol);
     this.printElements();
     batch(() => this.handleKey(key));
@@ -228,23 +236,62 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   }
 
   calculate(): void {
+    this.solution.value = 1;
+    this.solutionCount.value = 1;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
     this.printElements();
     const v = this.values();
-    const newest = this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
+    const before = { ...v };
+    const run = this.runChains(v, 0);
+    if (run.noFormula) this.isNotFormula = true;
+    this.before = before;
+    this.secondMask = secondBranch(
+      this.shape,
+      before,
+      v,
+      run.branches,
+      (kind) => this.isAvailableOneParam(kind),
+      this.newest(),
+      (x) => this.fmt(x),
+    );
+    if (this.secondMask !== 0) this.solutionCount.value = 2;
+    this.isNumberNaN();
+    this.printElements();
+    log.i('end calculate');
+  }
+
+  private newest(): K {
+    return this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
+  }
+
+  private runChains(v: Values<K>, mask: number) {
     const run = runChains(
       this.shape,
       v,
       (kind) => this.isAvailableOneParam(kind),
-      newest,
+      this.newest(),
       (step) => this.publish(step, v),
+      mask,
     );
     this.lastSteps = run.steps;
-    if (run.noFormula) this.isNotFormula = true;
-    this.isNumberNaN();
-    this.printElements();
-    log.i('end calculate');
+    return run;
+  }
+
+  /** Shows triangle 1 or, when two fit, triangle 2; the entered values stay as they are. */
+  showSolution(solution: 1 | 2): void {
+    if (this.before === null || this.solutionCount.value !== 2 || solution === this.solution.value) return;
+    batch(() => {
+      this.runChains({ ...this.before! }, solution === 2 ? this.secondMask : 0);
+      this.solution.value = solution;
+      if (!this.isDegMode.value) this.convertDegToDMS();
+      this.showMessage();
+    });
+  }
+
+  /** The other of the two triangles. */
+  switchSolution(): void {
+    this.showSolution(this.solution.value === 1 ? 2 : 1);
   }
 
   /** Whether a parameter's number is unusable; also gives every non-finite one its zero text. */

@@ -55,6 +55,10 @@ export abstract class EntryState<K extends string> {
   precisionResult = 1;
   /** The steps of the last calculation, in the order they ran. */
   lastSteps: readonly string[] = [];
+  /** How many triangles fit the entries: 2 when an arcsine's obtuse angle fits too. */
+  readonly solutionCount = signal<1 | 2>(1);
+  /** The triangle on screen: 1, the acute choice, or 2. */
+  readonly solution = signal<1 | 2>(1);
   /** The entered set has no formula; the next message says so once. */
   isNotFormula = false;
 
@@ -234,6 +238,8 @@ export abstract class EntryState<K extends string> {
   }
 
   resetAllValue(): void {
+    this.solution.value = 1;
+    this.solutionCount.value = 1;
     for (const ref of this.refs) {
       ref.text.value = ref.zero;
       this.setValue(ref, 0);
@@ -243,6 +249,8 @@ export abstract class EntryState<K extends string> {
   }
 
   resetNotActiveValue(): void {
+    this.solution.value = 1;
+    this.solutionCount.value = 1;
     this.resetDerived();
     for (const ref of this.refs) {
       if (this.isAvailableOneParam(ref.kind)) continue;

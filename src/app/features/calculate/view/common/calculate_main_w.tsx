@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../../config/routes/app_navigator';
 import { settingBar } from '../../../../config/theme/light_dark_theme';
 import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
 import { GlobalServ } from '../../../../services/global_serv';
-import { text } from '../../../../translations/text';
+import { messageText, text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
 import { registry } from '../../../../utils/registry';
 import type { CalcController } from './calc_controller';
@@ -29,6 +29,46 @@ export function MessageWidget({ controller }: { controller: CalcController }) {
         <CustomMessageView message={text} />
       </div>
     </div>
+  );
+}
+
+/** The switch between the two triangles that fit, with the number of the one on screen. */
+export function SolutionSwitch({ controller }: { controller: CalcController }) {
+  const solution = controller.solution.value;
+  return (
+    <button
+      type="button"
+      class="calc-solutions__switch"
+      data-testid="solution-switch"
+      data-solution={String(solution)}
+      aria-label={`${messageText({ key: 'solution_of', args: [String(solution)] })}, ${text('solution_switch')}`}
+      onClick={() => controller.switchSolution()}
+    >
+      {messageText({ key: 'solution_of', args: [String(solution)] })} ⇄
+    </button>
+  );
+}
+
+/**
+ * "2 triangles fit" with the switch, while two fit and no message is shown. Its own polite live region stays in
+ * the page, so the notice is announced once when it comes.
+ */
+export function SolutionsNotice({ controller }: { controller: CalcController }) {
+  const two = useComputed(() => controller.solutionCount.value === 2 && !controller.isShowMessage.value);
+  return (
+    <>
+      <div class="visually-hidden" role="status" aria-live="polite">
+        {two.value ? text('solutions_fit') : ''}
+      </div>
+      {two.value && (
+        <div class="calc-solutions" data-testid="solutions" data-count="2">
+          <span class="calc-solutions__text" aria-hidden="true">
+            {text('solutions_fit')}
+          </span>
+          <SolutionSwitch controller={controller} />
+        </div>
+      )}
+    </>
   );
 }
 
@@ -103,6 +143,7 @@ export function CalculateMain({
           {input}
           {/* the strip and the message line take turns: each hides itself while the other shows */}
           {strip}
+          <SolutionsNotice controller={controller} />
           <MessageWidget controller={controller} />
           <NumPadWidget controller={controller} />
         </div>

@@ -21,6 +21,7 @@ import {
   type DetailRow,
 } from './detail_rows';
 import type { KindScreen } from '../../kinds/screens';
+import { SolutionSwitch } from '../common/calculate_main_w';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
 
@@ -82,6 +83,12 @@ export function DetailView({ screen }: { screen: KindScreen }) {
   ];
   return (
     <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
+      {controller.solutionCount.value === 2 && (
+        <div class="detail-solutions" data-testid="solutions" data-count="2">
+          <span>{text('solutions_fit')}</span>
+          <SolutionSwitch controller={controller} />
+        </div>
+      )}
       {bodies.map((body, index) => {
         const id = `detail-${view.id}-${index + 1}`;
         return (

@@ -1,29 +1,22 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { exactOf } from '../../testing/reference';
 import { exactCompare, exactReduce, exactSign, exactSum, type ExactTerm } from './exact_decimal';
 
 /** Enough digits for any double exactly (the smallest has 751) and for sums of them. */
 const Dec = Decimal.clone({ precision: 2000 });
 type Dec = InstanceType<typeof Dec>;
 
-function exactOf(x: number): Dec {
-  let m = x;
-  let k = 0;
-  while (!Number.isInteger(m)) {
-    m *= 2;
-    k++;
-  }
-  return new Dec(BigInt(m).toString()).div(new Dec(2).pow(k));
-}
+const exact = (x: number): Dec => exactOf(x, Dec);
 
 /** The nearest double to a decimal value, found independently: neighbours of Number() compared exactly. */
 function nearestDouble(value: Dec): number {
   const guess = value.toNumber();
   let best = guess;
   for (const candidate of [guess, nextDown(guess), nextUp(guess)]) {
-    const d = exactOf(candidate).minus(value).abs();
-    const b = exactOf(best).minus(value).abs();
+    const d = exact(candidate).minus(value).abs();
+    const b = exact(best).minus(value).abs();
     if (d.lt(b)) best = candidate;
   }
   return best;
@@ -42,7 +35,7 @@ const nextDown = (x: number) => step(x, false);
 
 const exactOfTerms = (terms: readonly ExactTerm[]) =>
   terms.reduce(
-    (sum, [sign, v]) => sum.plus((typeof v === 'number' ? exactOf(v) : new Dec(v)).times(sign)),
+    (sum, [sign, v]) => sum.plus((typeof v === 'number' ? exact(v) : new Dec(v)).times(sign)),
     new Dec(0),
   );
 
@@ -270,19 +263,17 @@ describe('exact reduction by a step', () => {
       fc.property(
         fc.array(term(fc.oneof(keypadText, longText, anyDouble)), { minLength: 1, maxLength: 3 }),
         (t) => {
-          const exact = exactOfTerms(t);
+          const sum = exactOfTerms(t);
           const { quadrant, remainder } = exactReduce(t, 90);
-          const k = exact.minus(exactOf(remainder)).div(90).toDecimalPlaces(0);
+          const r = exact(remainder);
+          const k = sum.minus(r).div(90).toDecimalPlaces(0);
+          // only the remainder is rounded: half a unit in its last place
           expect(
-            exactOf(remainder)
+            r
               .plus(k.times(90))
-              .minus(exact)
+              .minus(sum)
               .abs()
-              .lte(
-                exactOf(remainder)
-                  .abs()
-                  .times(2 ** -52),
-              ),
+              .lte(r.abs().times(2 ** -53)),
           ).toBe(true);
           expect(Math.abs(remainder)).toBeLessThanOrEqual(45 * (1 + 2 ** -50));
           expect(quadrant).toBe(k.mod(4).plus(4).mod(4).toNumber());

@@ -18,7 +18,8 @@ const toDeg = (rad: Dec): Dec => rad.times(180).div(PI);
 
 export const sinDeg = (deg: DecInput): Dec => Dec.sin(toRad(deg));
 export const cosDeg = (deg: DecInput): Dec => Dec.cos(toRad(deg));
-export const tanDeg = (deg: DecInput): Dec => Dec.tan(toRad(deg));
+/** As sin/cos: decimal.js's own tan loses its digits next to the poles. */
+export const tanDeg = (deg: DecInput): Dec => sinDeg(deg).div(cosDeg(deg));
 export const asinDeg = (x: DecInput): Dec => toDeg(Dec.asin(dec(x)));
 export const acosDeg = (x: DecInput): Dec => toDeg(Dec.acos(dec(x)));
 export const atan2Deg = (y: DecInput, x: DecInput): Dec => toDeg(Dec.atan2(dec(y), dec(x)));

@@ -131,27 +131,10 @@ interface Point {
 const distance = (p: Point, q: Point): Dec => Dec.sqrt(p.x.minus(q.x).pow(2).plus(p.y.minus(q.y).pow(2)));
 const mid = (p: Point, q: Point): Point => ({ x: p.x.plus(q.x).div(2), y: p.y.plus(q.y).div(2) });
 
-/** The angle at v between the rays to p and q, from the cross and dot products. */
-function angleAt(v: Point, p: Point, q: Point): Dec {
-  const [ux, uy, wx, wy] = [p.x.minus(v.x), p.y.minus(v.y), q.x.minus(v.x), q.y.minus(v.y)];
-  return atan2Deg(ux.times(wy).minus(uy.times(wx)).abs(), ux.times(wx).plus(uy.times(wy)));
-}
-
 /** The bisector from v ends where it divides the opposite side in the ratio of the sides at v. */
 function bisectorFrom(v: Point, p: Point, q: Point): Dec {
   const t = distance(v, p).div(distance(v, p).plus(distance(v, q)));
   return distance(v, { x: p.x.plus(q.x.minus(p.x).times(t)), y: p.y.plus(q.y.minus(p.y).times(t)) });
-}
-
-/** The foot of the perpendicular from v onto the line through p and q. */
-function footOn(v: Point, p: Point, q: Point): Point {
-  const [dx, dy] = [q.x.minus(p.x), q.y.minus(p.y)];
-  const t = v.x
-    .minus(p.x)
-    .times(dx)
-    .plus(v.y.minus(p.y).times(dy))
-    .div(dx.pow(2).plus(dy.pow(2)));
-  return { x: p.x.plus(dx.times(t)), y: p.y.plus(dy.times(t)) };
 }
 
 /** Everything measured on a triangle laid out in the frame; segments named by their ends O, E, P. */
@@ -175,6 +158,8 @@ export interface Frame {
   inradius: Dec;
   circumcentre: Point;
   circumradius: Dec;
+  /** The parts of EP cut by the height from O: next to E and next to P. */
+  projection: { E: Dec; P: Dec };
 }
 
 export type Segment = 'OE' | 'OP' | 'EP';
@@ -182,40 +167,49 @@ export type Segment = 'OE' | 'OP' | 'EP';
 /**
  * The triangle with side a from (0, 0) to (a, 0), the side `toOrigin` from the origin to the apex and
  * `toEnd` from (a, 0) to the apex; null when the three lengths make no triangle (decided exactly on
- * the sums, so a flat triangle is no triangle).
+ * the sums of the texts, so a flat triangle is no triangle).
  */
 export function frame(a: DecInput, toOrigin: DecInput, toEnd: DecInput): Frame | null {
   const [oe, op, ep] = [dec(a), dec(toOrigin), dec(toEnd)];
-  if ([oe.plus(op).minus(ep), oe.plus(ep).minus(op), op.plus(ep).minus(oe)].some((x) => x.lte(0)))
-    return null;
-  const x3 = oe.pow(2).plus(op.pow(2)).minus(ep.pow(2)).div(oe.times(2));
-  const y3 = Dec.sqrt(op.minus(x3).times(op.plus(x3)));
-  if (y3.isZero() || y3.isNaN()) return null;
+  // twice the distances from the vertices to the touch points of the incircle: exact sums of the texts
+  const [atO, atE, atP] = [oe.plus(op).minus(ep), oe.plus(ep).minus(op), op.plus(ep).minus(oe)];
+  if ([atO, atE, atP].some((x) => x.lte(0))) return null;
+  const perimeter = oe.plus(op).plus(ep);
+  // the apex from |OP| and |EP|, written so that no two nearly equal numbers are subtracted:
+  // x = (a² + (op − ep)(op + ep))/2a, y² = (op − x)(op + x) = atE·atP·atO·perimeter/4a²,
+  // and the dot products at the vertices, (op² + ep² − a²)/2 at P, are exact on the texts
+  const x3 = oe
+    .pow(2)
+    .plus(op.minus(ep).times(op.plus(ep)))
+    .div(oe.times(2));
+  const y3 = Dec.sqrt(atE.times(atP).times(atO).times(perimeter)).div(oe.times(2));
+  const dotO = oe.pow(2).plus(op.pow(2)).minus(ep.pow(2)).div(2);
+  const dotE = oe.pow(2).plus(ep.pow(2)).minus(op.pow(2)).div(2);
+  const dotP = op.pow(2).plus(ep.pow(2)).minus(oe.pow(2)).div(2);
+  const cross = oe.times(y3);
   const zero = new Dec(0);
   const O = { x: zero, y: zero };
   const E = { x: oe, y: zero };
   const P = { x: x3, y: y3 };
-  const perimeter = oe.plus(op).plus(ep);
-  const area = oe.times(y3).div(2);
+  const area = cross.div(2);
   const incentre = {
     x: ep.times(O.x).plus(op.times(E.x)).plus(oe.times(P.x)).div(perimeter),
     y: ep.times(O.y).plus(op.times(E.y)).plus(oe.times(P.y)).div(perimeter),
   };
-  // the circumcentre is on x = a/2, as far from O as from P
-  const cx = oe.div(2);
-  const cy = x3.pow(2).minus(oe.times(x3)).plus(y3.pow(2)).div(y3.times(2));
-  const circumcentre = { x: cx, y: cy };
+  // the circumcentre is on x = a/2, as far from O as from P: y = (x² − a·x + y²)/2y = dotP/2y
+  const circumcentre = { x: oe.div(2), y: dotP.div(y3.times(2)) };
   return {
     O,
     E,
     P,
-    angleO: angleAt(O, E, P),
-    angleE: angleAt(E, O, P),
-    angleP: angleAt(P, O, E),
+    angleO: atan2Deg(cross, dotO),
+    angleE: atan2Deg(cross, dotE),
+    angleP: atan2Deg(cross, dotP),
     side: { OE: oe, OP: op, EP: ep },
     median: { OE: distance(P, mid(O, E)), OP: distance(E, mid(O, P)), EP: distance(O, mid(E, P)) },
     bisector: { OE: bisectorFrom(P, O, E), OP: bisectorFrom(E, O, P), EP: bisectorFrom(O, E, P) },
-    height: { OE: y3, OP: distance(E, footOn(E, O, P)), EP: distance(O, footOn(O, E, P)) },
+    // twice the area over the base
+    height: { OE: y3, OP: cross.div(op), EP: cross.div(ep) },
     area,
     perimeter,
     centroid: { x: oe.plus(x3).div(3), y: y3.div(3) },
@@ -223,6 +217,7 @@ export function frame(a: DecInput, toOrigin: DecInput, toEnd: DecInput): Frame |
     inradius: incentre.y,
     circumcentre,
     circumradius: distance(circumcentre, O),
+    projection: { E: dotE.div(ep), P: dotP.div(ep) },
   };
 }
 
@@ -289,7 +284,6 @@ export function rightReference(a: DecInput, b: DecInput): Reference | null {
   const c = Dec.sqrt(dec(a).pow(2).plus(dec(b).pow(2)));
   const f = frame(a, b, c);
   if (f === null) return null;
-  const foot = footOn(f.O, f.E, f.P);
   return {
     aSide: f.side.OE,
     bSide: f.side.OP,
@@ -297,8 +291,8 @@ export function rightReference(a: DecInput, b: DecInput): Reference | null {
     aAngle: f.angleE,
     bAngle: f.angleP,
     hHeight: f.height.EP,
-    mCompCside: distance(foot, f.E),
-    kCompCside: distance(foot, f.P),
+    mCompCside: f.projection.E,
+    kCompCside: f.projection.P,
     ...results(f, 'OP', 'EP'),
   };
 }

@@ -2,7 +2,15 @@ import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { exactOf } from '../../testing/reference';
-import { exactCompare, exactReduce, exactSign, exactSum, type ExactTerm } from './exact_decimal';
+import {
+  exactCompare,
+  exactReduce,
+  exactSign,
+  exactSum,
+  exactSumOfProducts,
+  type ExactProduct,
+  type ExactTerm,
+} from './exact_decimal';
 
 /** Enough digits for any double exactly (the smallest has 751) and for sums of them. */
 const Dec = Decimal.clone({ precision: 2000 });
@@ -33,11 +41,9 @@ function step(x: number, up: boolean): number {
 const nextUp = (x: number) => step(x, true);
 const nextDown = (x: number) => step(x, false);
 
+const value = (v: string | number): Dec => (typeof v === 'number' ? exact(v) : new Dec(v));
 const exactOfTerms = (terms: readonly ExactTerm[]) =>
-  terms.reduce(
-    (sum, [sign, v]) => sum.plus((typeof v === 'number' ? exact(v) : new Dec(v)).times(sign)),
-    new Dec(0),
-  );
+  terms.reduce((sum, [sign, v]) => sum.plus(value(v).times(sign)), new Dec(0));
 
 /** Keypad texts: up to 7 digits before the point, up to 6 after, with or without a trailing point. */
 const keypadText = fc
@@ -280,5 +286,45 @@ describe('exact reduction by a step', () => {
         },
       ),
     );
+  });
+});
+
+describe('exact sums of products', () => {
+  it('b² + c² − a² of a right triangle typed in texts is 0, and a millionth off it is not', () => {
+    const q = (a: string, b: string | number, c: string) =>
+      exactSumOfProducts([
+        [1, b, b],
+        [1, c, c],
+        [-1, a, a],
+      ]);
+    expect(q('5', '3', '4')).toBe(0);
+    expect(q('1901746.000001', '1901746', '1.950256')).toBe(
+      nearestDouble(new Dec('1.950256').pow(2).minus(new Dec('3.803492000001'))),
+    );
+    expect(q('0.3', 0.1 + 0.2, '0')).toBe(
+      nearestDouble(
+        exact(0.1 + 0.2)
+          .pow(2)
+          .minus('0.09'),
+      ),
+    );
+  });
+
+  it('is the nearest double to the exact sum of products', () => {
+    const product = fc.tuple(
+      sign,
+      fc.oneof(keypadText, longText, anyDouble),
+      fc.oneof(keypadText, anyDouble),
+    );
+    fc.assert(
+      fc.property(fc.array(product, { minLength: 1, maxLength: 3 }), (terms: ExactProduct[]) => {
+        const sum = terms.reduce((acc, [s, x, y]) => acc.plus(value(x).times(value(y)).times(s)), new Dec(0));
+        expect(exactSumOfProducts(terms)).toBe(nearestDouble(sum) + 0);
+      }),
+    );
+  });
+
+  it('cannot read a text that is not a decimal', () => {
+    expect(exactSumOfProducts([[1, '2', 'x']])).toBeNaN();
   });
 });

@@ -176,6 +176,33 @@ export const exactCompare = (x: ExactValue, y: ExactValue): number =>
     [-1, y],
   ]);
 
+/** One signed product of an exact sum of products. */
+export type ExactProduct = readonly [sign: 1 | -1, x: ExactValue, y: ExactValue];
+
+/**
+ * Σ sign·x·y computed exactly (b² + c² − a² of typed sides), then rounded once; NaN when a value
+ * cannot be read. Products of millionths leave the safe integers, so this always takes BigInt.
+ */
+export function exactSumOfProducts(terms: readonly ExactProduct[]): number {
+  let n = 0n;
+  let p10 = 0;
+  let p2 = 0;
+  for (const [sign, x, y] of terms) {
+    const [rx, ry] = [ratioOf(x), ratioOf(y)];
+    if (rx === null || ry === null) return NaN;
+    const [tp10, tp2] = [rx.p10 + ry.p10, rx.p2 + ry.p2];
+    // bring the sum so far and the new product to the larger of the two denominators
+    if (tp10 > p10) n *= 10n ** BigInt(tp10 - p10);
+    if (tp2 > p2) n <<= BigInt(tp2 - p2);
+    let t = rx.n * ry.n;
+    if (tp10 < p10) t *= 10n ** BigInt(p10 - tp10);
+    if (tp2 < p2) t <<= BigInt(p2 - tp2);
+    [p10, p2] = [Math.max(p10, tp10), Math.max(p2, tp2)];
+    n = sign === 1 ? n + t : n - t;
+  }
+  return ratioToDouble(n, denominator({ n, p10, p2 })) + 0;
+}
+
 /** An angle split as quadrant·step + remainder, the quadrant taken modulo 4. */
 export interface Reduced {
   readonly quadrant: 0 | 1 | 2 | 3;

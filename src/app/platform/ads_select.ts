@@ -1,15 +1,13 @@
-import type { AdService } from './ads';
-import { NoneAdService } from './ads';
+import { NoneAdService, type AdService } from './ads';
 import { FakeAdService, parseFakeAdOptions } from './ads_fake';
-
-/** The query the app was started with, read before the route binding rewrites the address. */
-const startSearch = globalThis.location?.search ?? '';
+import { installPlatform, platform } from './platform';
+import type { PlatformName } from './platform_info';
 
 /**
  * Development and browser-test builds only: "?ads=test" picks the test service, which draws marked test ads
  * made on the page. Production builds fold the condition to false and drop the test service altogether.
  */
-export function selectAdService(search: string = startSearch): AdService {
+export function selectAdService(search: string, name: PlatformName): AdService {
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
     const params = new URLSearchParams(search);
     if (params.get('ads') === 'test') {
@@ -18,26 +16,10 @@ export function selectAdService(search: string = startSearch): AdService {
       return service;
     }
   }
-  return new NoneAdService();
+  return new NoneAdService(name);
 }
 
-let current: AdService | null = null;
-
-export function adService(): AdService {
-  return (current ??= selectAdService());
-}
-
+/** The calculation screen's tests still swap the ad service here: it becomes the installed platform's. */
 export function setAdService(service: AdService | null): void {
-  current = service;
-}
-
-/** Start-up asks the service to get ready without waiting for it; a failure only means no ads. */
-export function initAds(): void {
-  try {
-    adService()
-      .initialize()
-      .catch(() => undefined);
-  } catch {
-    // no ads this run
-  }
+  installPlatform({ ...platform(), ads: service ?? new NoneAdService(platform().info.name) });
 }

@@ -1,3 +1,5 @@
+import { installPlatform, platform } from './platform';
+
 /** One key going down on a hardware keyboard. */
 export interface KeyPress {
   readonly key: string;
@@ -28,26 +30,15 @@ export const browserKeyboard: HardwareKeyboard = {
   },
 };
 
-/** A keyboard for tests: `press` hands a key to every listener. */
-export class MemoryKeyboard implements HardwareKeyboard {
-  private readonly handlers = new Set<(press: KeyPress) => boolean>();
+/** The calculation screen still reaches the keyboard here: it is the installed platform's. */
+export const hardwareKeyboard = {
+  get current(): HardwareKeyboard {
+    return platform().keyboard;
+  },
+  set current(keyboard: HardwareKeyboard) {
+    installPlatform({ ...platform(), keyboard });
+  },
+};
 
-  listen(handler: (press: KeyPress) => boolean): () => void {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
-  }
-
-  /** True when a listener used the key. */
-  press(key: string, withModifier = false): boolean {
-    let used = false;
-    for (const handler of this.handlers) used = handler({ key, withModifier }) || used;
-    return used;
-  }
-
-  get listeners(): number {
-    return this.handlers.size;
-  }
-}
-
-/** The keyboard the views listen to; tests put a `MemoryKeyboard` here. */
-export const hardwareKeyboard: { current: HardwareKeyboard } = { current: browserKeyboard };
+// the calculation screen's tests import the in-memory keyboard from here
+export { MemoryKeyboard } from '../../testing/memory_platform';

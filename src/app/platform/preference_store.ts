@@ -101,14 +101,3 @@ export function browserPreferenceStore(): PreferenceStore {
     return new MemoryPreferenceStore();
   }
 }
-
-let current: PreferenceStore | null = null;
-
-/** The store the app uses; created on first use. */
-export function preferenceStore(): PreferenceStore {
-  return (current ??= browserPreferenceStore());
-}
-
-export function setPreferenceStore(store: PreferenceStore | null): void {
-  current = store;
-}

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals-core';
-import { platformInfo } from '../platform/platform_info';
+import { platform } from '../platform/platform';
 import { LocalStorage } from '../utils/local_storage';
 import { logger } from '../utils/logger';
 import { registry } from '../utils/registry';
@@ -26,7 +26,7 @@ export class GlobalServ {
 
   constructor(
     private readonly storage: () => LocalStorage = () => new LocalStorage(),
-    private readonly localeName: () => string = () => platformInfo().localeName,
+    private readonly localeName: () => string = () => platform().info.localeName,
   ) {}
 
   async onInit(): Promise<void> {

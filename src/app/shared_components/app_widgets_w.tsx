@@ -1,5 +1,5 @@
 import { AppSize } from '../constants/app_styles';
-import { appExit } from '../platform/app_exit';
+import { platform } from '../platform/platform';
 import { tr } from '../translations/translate_helper';
 import { showAppDialog } from './app_dialog_w';
 
@@ -20,7 +20,7 @@ export class AppWidgets {
       children: <p class="exit-dialog__text">{tr('exit_warning')}</p>,
       actions: (
         <>
-          <button type="button" class="app-text-button" onClick={() => appExit().exit()}>
+          <button type="button" class="app-text-button" onClick={() => platform().exit.exit()}>
             {tr('yes')}
           </button>
           <button type="button" class="app-text-button" onClick={close}>

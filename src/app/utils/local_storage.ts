@@ -1,4 +1,5 @@
-import { preferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preference_store';
 import { log } from './logger';
 
 /** The app's only way to its saved settings; every access leaves a trace line. */
@@ -6,7 +7,7 @@ export class LocalStorage {
   static readonly keyLocaleApp = 'keyLocaleApp';
   static readonly keyIsFirstStartApp = 'keyIsFirstStartApp';
 
-  constructor(private readonly store: () => PreferenceStore = preferenceStore) {}
+  constructor(private readonly store: () => PreferenceStore = () => platform().preferences) {}
 
   async isNull(): Promise<boolean> {
     const prefs = this.store();

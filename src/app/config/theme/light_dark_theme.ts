@@ -1,4 +1,4 @@
-import { browserSystemUi, type SystemUi } from '../../platform/status_bar';
+import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
 
 /** The properties of a theme the app sets itself; its colours for views live in app_styles.css. */
@@ -38,15 +38,12 @@ export const darkThemeData = (): ThemeData => ({
 export const themeData = (isDark: boolean): ThemeData => (isDark ? darkThemeData() : lightThemeData());
 
 /** Colours the status bar for the current theme. */
-export function settingBar(
-  isDarkTheme: boolean = GlobalServ.to.isDarkTheme.value,
-  ui: SystemUi = browserSystemUi,
-): void {
-  ui.setStatusBarColor(themeData(isDarkTheme).statusBarColor);
+export function settingBar(isDarkTheme: boolean = GlobalServ.to.isDarkTheme.value): void {
+  platform().systemUi.setStatusBarColor(themeData(isDarkTheme).statusBarColor);
 }
 
 /** The theme mode of the running app: dark when `isDarkTheme`, never the platform's own setting. */
-export function applyThemeMode(isDarkTheme: boolean, ui: SystemUi = browserSystemUi): void {
-  ui.setDarkMode(isDarkTheme);
-  settingBar(isDarkTheme, ui);
+export function applyThemeMode(isDarkTheme: boolean): void {
+  platform().systemUi.setDarkMode(isDarkTheme);
+  settingBar(isDarkTheme);
 }

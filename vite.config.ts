@@ -3,9 +3,10 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
+import { statusBarColor } from './src/app/config/theme/theme_data.ts';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
-const lightContent = '#F5FCF9';
+const lightContent = statusBarColor(false);
 
 const preloadHelper = '\0vite/preload-helper.js';
 

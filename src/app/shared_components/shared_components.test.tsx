@@ -7,7 +7,8 @@ import { AppWidgets } from './app_widgets_w';
 import { ChangeThemeWidget } from './change_theme_w';
 import { CustomMessageView } from './custom_message_view_w';
 import { SettingLaunchScreenWidget } from './setting_launch_screen_w';
-import { precisionSample, SliderPrecisionResultWidget } from './slider_precision_result_w';
+import { precisionSample } from '../services/saved_settings';
+import { SliderPrecisionResultWidget } from './slider_precision_result_w';
 import { settingsWorld, tap } from '../../testing/settings_world';
 
 afterEach(cleanup);

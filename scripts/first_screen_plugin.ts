@@ -130,16 +130,15 @@ export function firstScreenPlugin(): Plugin {
       const bootName = hashed('first-screen-boot', 'js', boot);
       this.emitFile({ type: 'asset', fileName: cssName, source: css });
       this.emitFile({ type: 'asset', fileName: bootName, source: boot });
-      head = `<script src="/${bootName}"></script>\n    <link rel="stylesheet" href="/${cssName}" />`;
+      head = `<link rel="stylesheet" href="/${cssName}" />\n    <script src="/${bootName}"></script>`;
       body = variants.join('\n    ');
     },
     transformIndexHtml: {
       order: 'post',
-      // the boot script comes after the theme-color meta it sets and before everything that paints
+      // the boot script ends the head: after the theme-color meta it sets, before the body that paints, and
+      // after the app's module and style sheets, so the parser has asked for them before the script holds it
       handler: (html) =>
-        html
-          .replace(/(<meta name="color-scheme"[^>]*>)/, `$1\n    ${head}`)
-          .replace('</body>', `  ${body}\n  </body>`),
+        html.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`),
     },
   };
 }

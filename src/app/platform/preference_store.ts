@@ -41,7 +41,7 @@ export class TypedPreferenceStore implements PreferenceStore {
   }
 }
 
-/** A store that lives only as long as the page (tests, or a browser without storage). */
+/** A store that lives only as long as the page: a browser without storage, a run without a device, tests. */
 export class MemoryPreferenceStore extends TypedPreferenceStore {
   readonly data: Map<string, string>;
   constructor(data = new Map<string, string>()) {

@@ -5,12 +5,11 @@ import { AppNavigator } from './config/routes/app_navigator';
 import { AppPage } from './config/routes/app_page';
 import { SettingContrl } from './features/setting/setting_c';
 import { MyApp, initialRoute, startMyApp } from './my_app';
-import { MemoryHistory } from './platform/history';
-import { MemorySystemUi } from './platform/status_bar';
 import { GlobalServ } from './services/global_serv';
 import { currentLocale } from './translations/translate_helper';
 import { setLogLevel } from './utils/logger';
 import { registry } from './utils/registry';
+import { useMemoryPlatform, type MemorySystemUi } from '../testing/memory_platform';
 
 describe('initial route', () => {
   it.each([
@@ -48,10 +47,10 @@ describe('MyApp', () => {
   beforeEach(() => {
     setLogLevel('nothing');
     registry.reset();
+    ui = useMemoryPlatform().systemUi;
     global = registry.put(new GlobalServ(), { permanent: true });
     global.isShowLaunchScreen.value = false;
-    ui = new MemorySystemUi();
-    stop = startMyApp(global, { history: new MemoryHistory(), ui }, nav);
+    stop = startMyApp(global, nav);
   });
   afterEach(() => stop());
 

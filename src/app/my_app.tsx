@@ -5,18 +5,11 @@ import { AppNavigator, type RouteEntry } from './config/routes/app_navigator';
 import { AppPage, type Transition } from './config/routes/app_page';
 import { HistoryBinding } from './config/routes/history_binding';
 import { RouteBinder } from './config/routes/route_binder';
-import { applyThemeMode, settingBar } from './config/theme/light_dark_theme';
+import { applyThemeMode } from './config/theme/light_dark_theme';
 import './constants/app_styles';
-import { provideStatusBarStyler } from './features/setting/setting_c';
-import { browserHistory, type AppHistory } from './platform/history';
-import { browserSystemUi, type SystemUi } from './platform/status_bar';
+import { platform } from './platform/platform';
 import type { GlobalServ } from './services/global_serv';
 import { currentLocale, TranslateHelper } from './translations/translate_helper';
-
-export interface ShellPlatform {
-  readonly history: AppHistory;
-  readonly ui: SystemUi;
-}
 
 const transitionClass: Record<Transition, string> = {
   fromRight: 'app-route--from-right',
@@ -91,25 +84,22 @@ export function initialRoute(global: Pick<GlobalServ, 'isFirstStartApp' | 'isSho
 }
 
 /**
- * Ties the running app to the settings and the platform: theme mode, status bar and language follow the
- * settings service live, routes register their controllers, the history follows the navigator, and the
- * initial route opens. Returns a function that undoes the ties (tests).
+ * Ties the running app to the settings and the platform: theme mode and status bar follow the theme flag of
+ * the settings service, the interface and document language its language, whoever changes them; routes
+ * register their controllers, the history follows the navigator, and the initial route opens. Returns a
+ * function that undoes the ties (tests).
  */
-export function startMyApp(
-  global: GlobalServ,
-  platform: ShellPlatform = { history: browserHistory, ui: browserSystemUi },
-  navigator: AppNavigator = MyApp.materialKey,
-): () => void {
-  const { history, ui } = platform;
-  provideStatusBarStyler((isDark) => settingBar(isDark, ui));
+export function startMyApp(global: GlobalServ, navigator: AppNavigator = MyApp.materialKey): () => void {
   const stops = [
-    effect(() => applyThemeMode(global.isDarkTheme.value, ui)),
-    effect(() => TranslateHelper.updateLocale(global.localeApp.value)),
-    effect(() => ui.setLanguage(currentLocale.value)),
+    effect(() => applyThemeMode(global.isDarkTheme.value)),
+    effect(() => {
+      TranslateHelper.updateLocale(global.localeApp.value);
+      platform().systemUi.setLanguage(currentLocale.peek());
+    }),
     new RouteBinder((name) => AppPage.find(name)?.binding).attach(navigator),
   ];
   navigator.offAllNamed(initialRoute(global));
   firstAnimatedId = (navigator.current?.id ?? 0) + 1;
-  stops.push(new HistoryBinding(navigator, history).attach());
+  stops.push(new HistoryBinding(navigator, platform().history).attach());
   return () => stops.forEach((stop) => stop());
 }

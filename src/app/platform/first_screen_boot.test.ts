@@ -13,7 +13,7 @@ import { LocalStorage } from '../utils/local_storage';
 import { firstScreenAttribute, dropFirstScreen } from './first_screen';
 import { bootFirstScreen, firstScreenKey, readFirstScreenState, type BootWindow } from './first_screen_boot';
 import { toLocaleName } from './platform_info';
-import { MemoryPreferenceStore } from './preference_store';
+import { useMemoryPlatform } from '../../testing/memory_platform';
 
 const typed = {
   b: (v: boolean) => JSON.stringify({ t: 'b', v }),
@@ -36,10 +36,8 @@ const windowOf = (data: Map<string, string>, language = 'en-US'): BootWindow => 
 
 /** What the running app opens with for the same store and platform locale. */
 async function appStart(data: Map<string, string>, language: string) {
-  const global = new GlobalServ(
-    () => new LocalStorage(() => new MemoryPreferenceStore(new Map(data))),
-    () => toLocaleName(language),
-  );
+  useMemoryPlatform({ stored: new Map(data), localeName: toLocaleName(language) });
+  const global = new GlobalServ();
   await global.onInit();
   return {
     route: initialRoute(global),

@@ -27,27 +27,3 @@ export const browserKeyboard: HardwareKeyboard = {
     return () => document.removeEventListener('keydown', onKey);
   },
 };
-
-/** A keyboard for tests: `press` hands a key to every listener. */
-export class MemoryKeyboard implements HardwareKeyboard {
-  private readonly handlers = new Set<(press: KeyPress) => boolean>();
-
-  listen(handler: (press: KeyPress) => boolean): () => void {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
-  }
-
-  /** True when a listener used the key. */
-  press(key: string, withModifier = false): boolean {
-    let used = false;
-    for (const handler of this.handlers) used = handler({ key, withModifier }) || used;
-    return used;
-  }
-
-  get listeners(): number {
-    return this.handlers.size;
-  }
-}
-
-/** The keyboard the views listen to; tests put a `MemoryKeyboard` here. */
-export const hardwareKeyboard: { current: HardwareKeyboard } = { current: browserKeyboard };

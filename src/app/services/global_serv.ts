@@ -1,16 +1,18 @@
 import { signal } from '@preact/signals-core';
-import { platformInfo } from '../platform/platform_info';
+import { platform } from '../platform/platform';
 import { LocalStorage } from '../utils/local_storage';
 import { logger } from '../utils/logger';
 import { registry } from '../utils/registry';
+import {
+  clampPrecision,
+  defaultLocale,
+  firstStartPrecision,
+  keyIsDarkTheme,
+  keyIsShowLaunchScreen,
+  keyPrecisionResult,
+} from './saved_settings';
 
-export const keyIsDarkTheme = 'keyIsDarkTheme';
-export const keyIsShowLaunchScreen = 'keyIsShowLaunchScreen';
-export const keyPrecisionResult = 'keyPrecisionResult';
-
-/** A precision outside 0..5 (a damaged store) would make number formatting fail. */
-export const clampPrecision = (value: number): number =>
-  Number.isFinite(value) ? Math.min(5, Math.max(0, Math.trunc(value))) : 0;
+export { clampPrecision, keyIsDarkTheme, keyIsShowLaunchScreen, keyPrecisionResult } from './saved_settings';
 
 /** The user's settings for the whole run. */
 export class GlobalServ {
@@ -22,12 +24,10 @@ export class GlobalServ {
   isFirstStartApp = false;
   readonly localeApp = signal('en');
   readonly isShowLaunchScreen = signal(false);
-  readonly precisionResult = signal(1);
+  readonly precisionResult = signal(firstStartPrecision);
 
-  constructor(
-    private readonly storage: () => LocalStorage = () => new LocalStorage(),
-    private readonly localeName: () => string = () => platformInfo().localeName,
-  ) {}
+  private readonly storage = () => new LocalStorage();
+  private readonly localeName = () => platform().info.localeName;
 
   async onInit(): Promise<void> {
     logger.d('onInit global service');
@@ -50,7 +50,7 @@ export class GlobalServ {
   }
 
   setDefaultLocale(): void {
-    this.localeApp.value = this.localeName() === 'ru_RU' ? 'ru' : 'en';
+    this.localeApp.value = defaultLocale(this.localeName());
   }
 
   setStorageLocale(locale: string): void {

@@ -1,5 +1,5 @@
 import { AppSize } from '../constants/app_styles';
-import { appExit } from '../platform/app_exit';
+import { platform } from '../platform/platform';
 import { text } from '../translations/text';
 import { showAppDialog } from './app_dialog_w';
 
@@ -20,7 +20,7 @@ export class AppWidgets {
       children: <p class="exit-dialog__text">{text('exit_warning')}</p>,
       actions: (
         <>
-          <button type="button" class="app-text-button" onClick={() => appExit().exit()}>
+          <button type="button" class="app-text-button" onClick={() => platform().exit.exit()}>
             {text('yes')}
           </button>
           <button type="button" class="app-text-button" onClick={close}>

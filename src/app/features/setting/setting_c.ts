@@ -1,15 +1,6 @@
+import { settingBar } from '../../config/theme/light_dark_theme';
 import { GlobalServ } from '../../services/global_serv';
 import { registry } from '../../utils/registry';
-
-/** Applies the status-bar style for the given theme flag. */
-export type StatusBarStyler = (isDarkTheme: boolean) => void;
-
-let defaultStyler: StatusBarStyler = () => undefined;
-
-/** The shell hands in its status-bar styling once at start; controllers made later use it. */
-export function provideStatusBarStyler(styler: StatusBarStyler): void {
-  defaultStyler = styler;
-}
 
 /**
  * Acts on the settings service for the welcome and settings screens. It lives as long as its route;
@@ -20,10 +11,7 @@ export class SettingContrl {
     return registry.find(SettingContrl);
   }
 
-  constructor(
-    private readonly global: () => GlobalServ = () => GlobalServ.to,
-    private readonly styleBar: StatusBarStyler = defaultStyler,
-  ) {}
+  constructor(private readonly global: () => GlobalServ = () => GlobalServ.to) {}
 
   /** The theme mode of the running app follows `isDarkTheme`, so setting the flag switches it. */
   setDarkTheme(): void {
@@ -39,7 +27,7 @@ export class SettingContrl {
   }
 
   setThemeAppBar(): void {
-    this.styleBar(this.global().isDarkTheme.value);
+    settingBar(this.global().isDarkTheme.value);
   }
 
   setEnLocation(): void {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../config/routes/app_navigator';
-import { settingsWorld, tap } from '../../shared_components/test_kit';
+import { settingsWorld, tap } from '../../../testing/settings_world';
 import { currentLocale } from '../../translations/translate_helper';
 import { ConstString } from './setting_config';
 import { feedbackUri, launchURL, SettingPage } from './setting_p';

@@ -5,7 +5,7 @@ import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
 import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
 import { useState } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
-import { linkLauncher } from '../../platform/link_launcher';
+import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
 import { text, type Locale, type TextKey } from '../../translations/text';
 import { TranslateHelper } from '../../translations/translate_helper';
@@ -29,7 +29,7 @@ export function feedbackUri(): string {
 
 /** Opens the store page; a link that cannot be opened fails the returned promise and nothing else. */
 export async function launchURL(url: string = ConstString.playStoreUrl): Promise<void> {
-  const launcher = linkLauncher();
+  const launcher = platform().links;
   if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
   await launcher.launch(url);
 }
@@ -119,7 +119,7 @@ export function SettingPage() {
         <ActionRow
           icon={feedbackIcon}
           title="feedback"
-          onTap={() => void linkLauncher().launch(mail).catch(ignore)}
+          onTap={() => void platform().links.launch(mail).catch(ignore)}
         />
         <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />

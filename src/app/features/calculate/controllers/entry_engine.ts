@@ -52,14 +52,18 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
 
   /** A tap on a keypad key. */
   clickKey(key: KeySymbol): void {
-    const precision = this.precisionSource?.value;
-    const previous = this.precisionResult;
-    if (precision !== undefined) this.precisionResult = clampPrecision(precision);
-    // a new precision brings the default triangle back at its first key
-    if (this.precisionResult !== previous && this.solution.value === 2) batch(() => this.showSolution(1));
+    this.takePrecision();
     if (isLogEnabled('warning')) log.w('start click ' + key.symbol);
     this.printElements();
     batch(() => this.handleKey(key));
+  }
+
+  /** Copies the owner's precision; a new one brings the default triangle back at its first key. */
+  private takePrecision(): void {
+    const precision = this.precisionSource?.value;
+    const previous = this.precisionResult;
+    if (precision !== undefined) this.precisionResult = clampPrecision(precision);
+    if (this.precisionResult !== previous && this.solution.value === 2) batch(() => this.showSolution(1));
   }
 
   private handleKey(key: KeySymbol): void {
@@ -119,6 +123,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
    */
   restoreEntries(entries: readonly { readonly kind: string; readonly text: string }[]): boolean {
     let ok = true;
+    this.takePrecision();
     batch(() => {
       this.clearAll();
       for (const entry of entries) {

@@ -51,14 +51,14 @@ describe('entries restored from a link', () => {
       ],
     ],
     ['equilateral', [['hHeight', '2.5']]],
-  ] as const)('%s %j: the same screen as typing them', (id, entries) => {
+  ] as const)('%s %j: the same screen as typing them', async (id, entries) => {
     const typed = registry.put(kindScreens[id].create(), { permanent: true });
     for (const [kind, text] of entries) {
       typed.tapLabel(kind);
       type(typed, text);
     }
     const expected = state(typed);
-    registry.delete(typed);
+    await startWithPrecision(2);
     const restored = registry.put(kindScreens[id].create(), { permanent: true });
     expect(restored.restoreEntries(entries.map(([kind, text]) => ({ kind, text })))).toBe(true);
     expect(state(restored)).toEqual(expected);
@@ -67,7 +67,7 @@ describe('entries restored from a link', () => {
   it('keeps a text longer than the keypad takes', () => {
     const c = registry.put(kindScreens.scalene.create(), { permanent: true });
     expect(c.restoreEntries([{ kind: 'aSide', text: '4.123456789' }])).toBe(true);
-    expect(c.aSideText.value).toBe('4.123456789');
+    expect(c.textOf('aSide')).toBe('4.123456789');
   });
 
   it.each([
@@ -85,6 +85,6 @@ describe('entries restored from a link', () => {
     const c = registry.put(kindScreens.scalene.create(), { permanent: true });
     expect(c.restoreEntries(entries)).toBe(false);
     expect(c.emptySlots()).toBe(3);
-    expect(c.aSideText.value).toBe('0');
+    expect(c.textOf('aSide')).toBe('0');
   });
 });

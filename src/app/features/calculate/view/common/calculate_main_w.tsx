@@ -4,12 +4,9 @@ import { useEffect } from 'preact/hooks';
 import calculateIcon from '@material-design-icons/svg/outlined/calculate.svg?raw';
 import descriptionIcon from '@material-design-icons/svg/outlined/description.svg?raw';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
-import { settingBar } from '../../../../config/theme/light_dark_theme';
-import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
-import { GlobalServ } from '../../../../services/global_serv';
+import { platform } from '../../../../platform/platform';
 import { messageText, text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
-import { registry } from '../../../../utils/registry';
 import type { CalcController } from './calc_controller';
 import { hardwareAction } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
@@ -97,7 +94,7 @@ export function IconInputInfoWidget({ controller }: { controller: CalcController
 function useHardwareKeys(controller: CalcController, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
-    return hardwareKeyboard.current.listen((press) => {
+    return platform().keyboard.listen((press) => {
       if (AppNavigator.to.hasDialog) return false;
       const action = hardwareAction(press.key, press.withModifier);
       if (action === null) return false;
@@ -128,10 +125,6 @@ export function CalculateMain({
 }) {
   const showDetail = controller.isShowDetail.value;
   useHardwareKeys(controller, !showDetail);
-  useEffect(() => {
-    // every drawing of the screen puts the status bar in the colours of the theme
-    if (registry.isRegistered(GlobalServ)) settingBar();
-  });
   return (
     <div class="calc-main">
       {showDetail ? (

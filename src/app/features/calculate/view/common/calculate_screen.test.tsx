@@ -1,11 +1,8 @@
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdHelper } from '../../../../admob/ad_helper';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
-import { MemoryAdService } from '../../../../platform/ads_memory';
-import { setAdService } from '../../../../platform/ads_select';
-import { hardwareKeyboard, MemoryKeyboard, browserKeyboard } from '../../../../platform/hardware_keyboard';
+import { useMemoryPlatform, type MemoryPlatform } from '../../../../../testing/memory_platform';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
 import { rightView } from '../../kinds/right';
@@ -32,18 +29,16 @@ const shapes = [...fixtureShapes]
 
 type Shape = (typeof shapes)[number];
 
-let keyboard: MemoryKeyboard;
+let keyboard: MemoryPlatform['keyboard'];
 
 beforeEach(() => {
   registry.reset();
   TranslateHelper.updateLocale('en');
-  keyboard = new MemoryKeyboard();
-  hardwareKeyboard.current = keyboard;
+  keyboard = useMemoryPlatform().keyboard;
 });
 
 afterEach(() => {
   cleanup();
-  hardwareKeyboard.current = browserKeyboard;
   vi.useRealTimers();
 });
 
@@ -290,22 +285,14 @@ describe('a calculation screen', () => {
   });
 
   it('shows the banner under the screen only once it has loaded, and drops it with the screen', () => {
-    const ads = new MemoryAdService('android');
-    const platform = AdHelper.platform;
-    AdHelper.platform = () => 'android';
-    setAdService(ads);
-    try {
-      const { view } = open(right);
-      const page = view.container.querySelector('.calc-page') as HTMLElement;
-      expect(page.querySelector('[data-ad-slot]')).toBeNull();
-      act(() => ads.banners[0].succeed());
-      expect(page.lastElementChild?.getAttribute('data-ad-slot')).toBe('banner');
-      act(() => view.unmount());
-      expect(ads.banners[0].disposed).toBe(true);
-    } finally {
-      setAdService(null);
-      AdHelper.platform = platform;
-    }
+    const { ads } = useMemoryPlatform({ name: 'android' });
+    const { view } = open(right);
+    const page = view.container.querySelector('.calc-page') as HTMLElement;
+    expect(page.querySelector('[data-ad-slot]')).toBeNull();
+    act(() => ads.banners[0].succeed());
+    expect(page.lastElementChild?.getAttribute('data-ad-slot')).toBe('banner');
+    act(() => view.unmount());
+    expect(ads.banners[0].disposed).toBe(true);
   });
 });
 

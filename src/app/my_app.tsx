@@ -7,6 +7,7 @@ import { HistoryBinding } from './config/routes/history_binding';
 import { RouteBinder } from './config/routes/route_binder';
 import { applyThemeMode } from './config/theme/light_dark_theme';
 import './constants/app_styles';
+import { readStartLink } from './features/share/link_start';
 import { platform } from './platform/platform';
 import type { GlobalServ } from './services/global_serv';
 import { currentLocale, TranslateHelper } from './translations/translate_helper';
@@ -98,7 +99,11 @@ export function startMyApp(global: GlobalServ, navigator: AppNavigator = MyApp.m
     }),
     new RouteBinder((name) => AppPage.find(name)?.binding).attach(navigator),
   ];
-  navigator.offAllNamed(initialRoute(global));
+  const first = initialRoute(global);
+  const link = readStartLink();
+  navigator.offAllNamed(first);
+  // a link opens its screen over the shape selection; after the welcome screen, its Start leads there
+  if (link !== null && first === AppPage.selectShape) navigator.toNamed(link.route);
   firstAnimatedId = (navigator.current?.id ?? 0) + 1;
   stops.push(new HistoryBinding(navigator, platform().history).attach());
   return () => stops.forEach((stop) => stop());

@@ -9,6 +9,10 @@ import { MemoryPreferenceStore } from '../app/platform/preference_store';
 import type { SystemUi } from '../app/platform/status_bar';
 import { MemoryAdService } from './ads_memory';
 import { MemoryHistory } from './memory_history';
+import { memoryAddress, type ManualFrames, type MemoryHashSink } from './address_memory';
+import { MemoryInstallPrompt } from './install_prompt_memory';
+import { MemoryShare } from './share_memory';
+import { MemoryUpdateNotice } from './update_notice_memory';
 
 /** A keyboard for tests: `press` hands a key to every listener. */
 export class MemoryKeyboard implements HardwareKeyboard {
@@ -105,6 +109,14 @@ export interface MemoryPlatform extends Platform {
   readonly keyboard: MemoryKeyboard;
   readonly serviceWorker: { register(): void; registrations: number };
   readonly firstScreen: { drop(): void; drops: number };
+  readonly share: MemoryShare;
+  readonly install: MemoryInstallPrompt;
+  readonly updates: MemoryUpdateNotice;
+  /** Where the address is kept, and the frames that write it. */
+  readonly addressSink: MemoryHashSink;
+  readonly frames: ManualFrames;
+  /** Hides the page as a reload or a closed tab does. */
+  hidePage(): void;
 }
 
 export interface MemoryPlatformOptions {
@@ -114,12 +126,30 @@ export interface MemoryPlatformOptions {
   /** What the store holds at the start, as stored texts by key; a map given is the store's own. */
   readonly stored?: Record<string, string> | Map<string, string>;
   readonly canLaunch?: (url: string) => boolean;
+  /** The address's hash at the start ("#/calculateRight?a=8"). */
+  readonly hash?: string;
 }
 
 export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
   const name = options.name ?? 'web';
   const { stored = {} } = options;
+  const { address, sink, frames } = memoryAddress(options.hash ?? '');
+  const hiders = new Set<() => void>();
   return {
+    address,
+    addressSink: sink,
+    frames,
+    share: new MemoryShare(),
+    install: new MemoryInstallPrompt(),
+    updates: new MemoryUpdateNotice(),
+    onPageHide(handler) {
+      hiders.add(handler);
+      return () => hiders.delete(handler);
+    },
+    hidePage() {
+      hiders.forEach((handler) => handler());
+      address.flush();
+    },
     info: { name, localeName: options.localeName ?? 'en_US' },
     preferences: new MemoryPreferenceStore(stored instanceof Map ? stored : new Map(Object.entries(stored))),
     links: new MemoryLinkLauncher(options.canLaunch),

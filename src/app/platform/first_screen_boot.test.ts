@@ -172,6 +172,18 @@ describe('bootFirstScreen', () => {
     },
   );
 
+  it.each([
+    ['the shape selection', false, undefined],
+    ['the welcome screen', true, 'welcome-en-light'],
+  ])(
+    'with a link to a calculation screen, %s is painted only when the app shows it first',
+    (_n, launch, key) => {
+      const data = stored({ keyIsFirstStartApp: typed.b(false), keyIsShowLaunchScreen: typed.b(launch) });
+      bootFirstScreen({ ...windowOf(data, 'en-US'), location: { hash: '#/calculateRight?a=8&b=1.' } });
+      expect(root.dataset.first).toBe(key);
+    },
+  );
+
   const welcomeAt = (precision: number) =>
     stored({
       keyIsFirstStartApp: typed.b(false),

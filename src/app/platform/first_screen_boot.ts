@@ -29,6 +29,7 @@ export interface BootWindow {
   readonly navigator?: { readonly language?: string };
   readonly document: Document;
   readonly MutationObserver?: typeof MutationObserver;
+  readonly location?: { readonly hash: string };
 }
 
 /** The settings the first screen depends on, read as the settings service reads them. */
@@ -110,6 +111,8 @@ export function bootFirstScreen(win: BootWindow): void {
       .querySelector('meta[name="theme-color"]')
       ?.setAttribute('content', statusBarColor(state.dark));
     const key = firstScreenKey(state);
+    // a link opens a calculation screen over the shape selection: painting the selection first would flash
+    if (key.startsWith('select-') && win.location?.hash.startsWith('#/calculate')) return;
     const hide = () => void delete root.dataset.first;
     const welcome = !state.firstStart && state.launchScreen;
     if (welcome && state.precision !== prerenderedPrecision) {

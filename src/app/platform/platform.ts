@@ -1,13 +1,18 @@
+import { signal } from '@preact/signals-core';
 import { NoneAdService, type AdService } from './ads';
+import type { AppAddress } from './address';
 import type { AppExit } from './app_exit';
 import type { AppReload } from './app_reload';
 import type { HardwareKeyboard } from './hardware_keyboard';
+import type { InstallPrompt } from './install_prompt';
 import type { AppHistory } from './history';
 import type { LinkLauncher } from './link_launcher';
 import type { Orientation } from './orientation';
 import type { PlatformInfo } from './platform_info';
 import { MemoryPreferenceStore, type PreferenceStore } from './preference_store';
+import type { AppShare } from './share';
 import type { SystemUi } from './status_bar';
+import type { UpdateNotice } from './update_notice';
 
 /** Everything the app uses of the device it runs on: nothing outside this folder touches the device itself. */
 export interface Platform {
@@ -27,6 +32,16 @@ export interface Platform {
   readonly serviceWorker: { register(): void };
   /** The first screens the build prerendered into the page, dropped once the app has drawn its own. */
   readonly firstScreen: { drop(): void };
+  /** The hash of the page's address, where a calculation screen keeps its entries. */
+  readonly address: AppAddress;
+  /** The system share sheet, or the clipboard where there is none. */
+  readonly share: AppShare;
+  /** The browser's offer to install the app, kept from start-up. */
+  readonly install: InstallPrompt;
+  /** A new version of the app waiting to take over. */
+  readonly updates: UpdateNotice;
+  /** Runs `handler` when the page is hidden for good or may be dropped (a reload, the tab closed); returns a stop. */
+  onPageHide(handler: () => void): () => void;
 }
 
 const nothing = () => undefined;
@@ -49,6 +64,11 @@ export function inertPlatform(): Platform {
     keyboard: { listen: () => nothing },
     serviceWorker: { register: nothing },
     firstScreen: { drop: nothing },
+    address: { hash: '', href: '', replace: nothing, flush: nothing },
+    share: { share: async () => 'failed', copyText: async () => 'failed' },
+    install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
+    updates: { updateReady: signal(false), applyUpdate: nothing, check: nothing },
+    onPageHide: () => nothing,
   };
 }
 

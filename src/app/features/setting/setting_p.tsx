@@ -123,7 +123,11 @@ export function SettingPage() {
         />
         <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
-        <ActionRow icon={exitIcon} title="exit" onTap={() => void AppWidgets.viewDialogExit()} />
+        <ActionRow
+          icon={exitIcon}
+          title="exit"
+          onTap={() => void AppWidgets.viewDialogExit(() => SettingContrl.to.exitWithoutSaving())}
+        />
       </main>
       <AppDialogHost />
     </div>

@@ -45,6 +45,13 @@ export const en = {
   solutions_fit: '2 triangles fit',
   solution_of: 'solution {0} of 2',
   solution_switch: 'show the other triangle',
+  // links and copies
+  link_bad: 'This link holds no triangle this screen can show',
+  share: 'Share',
+  copy_results: 'Copy results',
+  copied: 'Copied',
+  link_copied: 'Link copied',
+  copy_failed: 'Could not copy',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -88,4 +95,10 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   solutions_fit: 'Подходят 2 треугольника',
   solution_of: 'решение {0} из 2',
   solution_switch: 'показать другой треугольник',
+  link_bad: 'В этой ссылке нет треугольника, который можно показать',
+  share: 'Поделиться',
+  copy_results: 'Копировать результаты',
+  copied: 'Скопировано',
+  link_copied: 'Ссылка скопирована',
+  copy_failed: 'Не удалось скопировать',
 };

@@ -1,4 +1,6 @@
+import { useEffect } from 'preact/hooks';
 import { text } from '../../../../translations/text';
+import { keepAddress } from '../../../share/address_sync';
 import type { KindId } from '../../kinds/cards';
 import { kindScreens } from '../../kinds/screens';
 import { AreaPerimeterStrip, DetailView } from '../detail/detail_w';
@@ -10,6 +12,7 @@ import { TriangleImageInputWidget } from './image_input_w';
 export function CalculateKindPage({ id }: { id: KindId }) {
   const screen = kindScreens[id];
   const controller = screen.controller();
+  useEffect(() => keepAddress(screen.card.route, controller), [screen, controller]);
   return (
     <CalculatePage title={text(screen.card.title)}>
       <CalculateMain

@@ -15,13 +15,14 @@ import {
   detailPrecision,
   isEntered,
   paramRows,
-  radiusText,
+  rowValue,
   sectionTitles,
   sharedSectionRows,
   type DetailRow,
 } from './detail_rows';
 import type { KindScreen } from '../../kinds/screens';
 import { SolutionSwitch } from '../common/calculate_main_w';
+import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
 
@@ -41,9 +42,7 @@ function DetailRowGroup({
   return (
     <DetailRows>
       {rows.map((row) => {
-        const members = controller as unknown as Record<string, ReadonlySignal<string>>;
-        const text = members[row.value].value;
-        const valueText = row.radius ? radiusText(text, controller[row.radius], precision) : text;
+        const valueText = rowValue(controller, row, precision);
         return (
           <ItemDetail
             key={row.label}
@@ -83,6 +82,7 @@ export function DetailView({ screen }: { screen: KindScreen }) {
   ];
   return (
     <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
+      <ShareBar screen={screen} precision={precision} />
       {controller.solutionCount.value === 2 && (
         <div class="detail-solutions" data-testid="solutions" data-count="2">
           <span>{text('solutions_fit')}</span>

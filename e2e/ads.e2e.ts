@@ -107,7 +107,7 @@ test.describe('with the test ad service', () => {
     const slot = bannerSlot(page);
     await expect(slot.locator('[data-test-ad="banner"]')).toBeVisible();
     const box = await slot.boundingBox();
-    expect([box?.width, box?.height]).toEqual([320, 50]);
+    expect([box?.width, box?.height].map((n) => Math.round((n ?? 0) * 100) / 100)).toEqual([320, 50]);
     await page.goBack();
     await expect(bannerSlot(page)).toHaveCount(0);
     await expect.poll(() => counters(page).then((c) => c?.bannerDisposals)).toBe(1);

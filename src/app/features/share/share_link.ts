@@ -5,7 +5,7 @@
  * reaches an error (so none can end up in the page).
  */
 
-import { kindCards, type KindCard } from '../calculate/kinds/cards';
+import { kindCards, type KindCard } from '../calculate/kinds/cards.ts';
 
 /** What each name of a link stands for on each calculation screen, and how many values the screen takes. */
 export const shareLinkTable: Readonly<Record<string, KindCard['link']>> = Object.fromEntries(

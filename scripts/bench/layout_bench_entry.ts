@@ -1,5 +1,6 @@
-// Times the calculation screen's drawing plan (fit, lines and label layout) for triangles of every kind with
-// short and with the longest texts, and reports the median per plan. Built for Node by scripts/layout_bench.mjs.
+// Times the calculation screen's drawing plan (shape, fit, lines and label layout) for triangles of every kind
+// with short and with the longest texts, at the picture boxes of 360 x 800 and 320 x 640, and reports the
+// median per plan. Built for Node by scripts/layout_bench.mjs.
 import { planCalcScreen, type LabelTexts } from '../../src/app/features/calculate/drawing/label_layout';
 import {
   triangleShape,
@@ -8,72 +9,76 @@ import {
 } from '../../src/app/features/calculate/drawing/scale_geometry';
 
 const long = '767379.47490';
-const cases: [string, TriangleKind, TriangleNumbers, LabelTexts][] = [
-  [
-    'scalene 4-5-6',
-    'scalene',
-    { aSide: 4, bSide: 5, cSide: 6 },
-    {
-      aSide: '4',
-      bSide: '5',
-      cSide: '6',
-      hHeight: '4.96',
-      aAngle: '55.77°',
-      bAngle: '82.82°',
-      yAngle: '41.41°',
-    },
-  ],
-  [
-    'scalene 4-5-6 long',
-    'scalene',
-    { aSide: 4, bSide: 5, cSide: 6 },
-    {
-      aSide: long,
-      bSide: long,
-      cSide: long,
-      hHeight: long,
-      aAngle: '55°46′16.08122″',
-      bAngle: '82°49′9.25544″',
-      yAngle: '41°24′34.64109″',
-    },
-  ],
-  [
-    'isosceles 10/6 long',
-    'isosceles',
-    { aSide: 10, bSide: 6 },
-    { aSide: long, bSide: long, hHeight: long, aAngle: '33°33′26.08122″', bAngle: '112°53′7.83756″' },
-  ],
-  [
-    'right 3-4 long',
-    'right',
-    { aSide: 3, bSide: 4 },
-    {
-      aSide: long,
-      bSide: long,
-      cSide: long,
-      hHeight: long,
-      mCompCside: long,
-      kCompCside: long,
-      aAngle: '53°7′48.36849″',
-      bAngle: '36°52′11.63151″',
-    },
-  ],
-  ['equilateral long', 'equilateral', { aSide: 5 }, { aSide: long, hHeight: long }],
+const short: LabelTexts = {
+  aSide: '4',
+  bSide: '5',
+  cSide: '6',
+  hHeight: '4.96',
+  mCompCside: '1.8',
+  kCompCside: '3.2',
+  aAngle: '55.77°',
+  bAngle: '82.82°',
+  yAngle: '41.41°',
+};
+const longest: LabelTexts = {
+  aSide: long,
+  bSide: long,
+  cSide: long,
+  hHeight: long,
+  mCompCside: long,
+  kCompCside: long,
+  aAngle: '55°46′16.08122″',
+  bAngle: '112°53′27.83756″',
+  yAngle: '41°24′34.64109″',
+};
+const triangles: [string, TriangleKind, TriangleNumbers][] = [
+  ['scalene 4-5-6', 'scalene', { aSide: 4, bSide: 5, cSide: 6 }],
+  ['scalene 2.93-8.03-10.05', 'scalene', { aSide: 2.93, bSide: 8.03, cSide: 10.05 }],
+  ['isosceles 10/6', 'isosceles', { aSide: 10, bSide: 6 }],
+  ['right 3-4', 'right', { aSide: 3, bSide: 4 }],
+  ['right 7.17-8.38', 'right', { aSide: 7.17, bSide: 8.38 }],
+  ['equilateral', 'equilateral', { aSide: 5 }],
+];
+const screens = [
+  { name: '360 x 800', box: { width: 360, height: 320 }, fontPx: 20 },
+  { name: '320 x 640', box: { width: 320, height: 256 }, fontPx: 16 },
 ];
 
-export function run(): void {
-  for (const [name, kind, numbers, texts] of cases) {
-    const rounds: number[] = [];
-    for (let round = 0; round < 7; round++) {
-      const n = 2000;
-      const start = performance.now();
-      for (let i = 0; i < n; i++) {
-        const shape = triangleShape(kind, numbers);
-        if (shape) planCalcScreen(shape, texts, { width: 360, height: 320 }, { letters: true });
-      }
-      rounds.push(((performance.now() - start) * 1000) / n);
+/** Median time of one plan in µs over seven rounds. */
+function time(
+  kind: TriangleKind,
+  numbers: TriangleNumbers,
+  texts: LabelTexts,
+  screen: (typeof screens)[number],
+) {
+  const rounds: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    const n = 1000;
+    const start = performance.now();
+    for (let i = 0; i < n; i++) {
+      const shape = triangleShape(kind, numbers);
+      if (shape) planCalcScreen(shape, texts, screen.box, { fontPx: screen.fontPx, letters: true });
     }
-    rounds.sort((a, b) => a - b);
-    console.log(`drawing plan, ${name}: ${rounds[3].toFixed(1)} µs median (target below 300 µs)`);
+    rounds.push(((performance.now() - start) * 1000) / n);
+  }
+  return rounds.sort((a, b) => a - b)[3];
+}
+
+export function run(): void {
+  for (const screen of screens) {
+    for (const [textsName, texts] of [
+      ['short', short],
+      ['longest', longest],
+    ] as const) {
+      const times = triangles.map(([name, kind, numbers]) => ({
+        name,
+        us: time(kind, numbers, texts, screen),
+      }));
+      const worst = times.reduce((p, q) => (q.us > p.us ? q : p));
+      const all = times.map((t) => t.us.toFixed(0)).join(', ');
+      console.log(
+        `drawing plan, ${textsName} texts, ${screen.name}: slowest ${worst.us.toFixed(1)} µs (${worst.name}); ${all} µs (target below 300 µs)`,
+      );
+    }
   }
 }

@@ -10,6 +10,8 @@ const SIDES = [1, 0, 1, 1, -1, 0, -1, 1, 1, 2, 1, 3, -1, 2];
 // spots at an angle: direction (0 on the bisector, 4 and 5 a quarter of the angle off it towards either side,
 // 1 and 2 beside the vertex outside, 3 opposite it) and steps out
 const TURNS = [0, 0, 4, 0, 5, 0, 0, 1, 1, 0, 2, 0, 4, 1, 5, 1, 3, 0, 0, 2, 1, 1, 2, 1];
+// scratch for the directions of one angle's turns: layouts run one at a time
+const DIRS = new Float64Array(12);
 const GRID_X = 10;
 const GRID_Y = 7;
 
@@ -35,7 +37,6 @@ export class Board {
   x = 0;
   y = 0;
   rank = 0;
-  private readonly dirs = new Float64Array(12);
 
   constructor(
     /** Every line as x1, y1, x2, y2; the first `straight` are the triangle, its height and its other lines. */
@@ -151,21 +152,19 @@ export class Board {
     const q1 = Math.hypot(bx + u1x, by + u1y) || 1;
     const q2 = Math.hypot(bx + u2x, by + u2y) || 1;
     // the directions of the turns, in the order of their numbers
-    const dirs = this.dirs;
-    dirs.set([
-      bx,
-      by,
-      ex,
-      ey,
-      -ex,
-      -ey,
-      -bx,
-      -by,
-      (bx + u1x) / q1,
-      (by + u1y) / q1,
-      (bx + u2x) / q2,
-      (by + u2y) / q2,
-    ]);
+    const dirs = DIRS;
+    dirs[0] = bx;
+    dirs[1] = by;
+    dirs[2] = ex;
+    dirs[3] = ey;
+    dirs[4] = -ex;
+    dirs[5] = -ey;
+    dirs[6] = -bx;
+    dirs[7] = -by;
+    dirs[8] = (bx + u1x) / q1;
+    dirs[9] = (by + u1y) / q1;
+    dirs[10] = (bx + u2x) / q2;
+    dirs[11] = (by + u2y) / q2;
     // spots inside the angle stay on the vertex's side of the opposite side, with the box clear of it
     const ol = Math.hypot(q.x - p.x, q.y - p.y) || 1;
     let onx = -(q.y - p.y) / ol;

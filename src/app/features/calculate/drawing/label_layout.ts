@@ -80,7 +80,13 @@ interface Pass {
   readonly cost: number;
 }
 
-function place(board: Board, order: readonly Metrics[], levels: readonly number[], lineH: number): Pass {
+function place(
+  board: Board,
+  order: readonly Metrics[],
+  levels: readonly number[],
+  lineH: number,
+  draft: boolean,
+): Pass {
   board.count = 0;
   const labels: PlacedLabel[] = [];
   const misses: ParamKind[] = [];
@@ -110,6 +116,12 @@ function place(board: Board, order: readonly Metrics[], levels: readonly number[
         board.put(board.x, board.y, hw, hh);
         cost += (1 - s) * 10 + (rows - 1) + board.rank * 0.25;
       }
+    }
+    if (done === null && draft) {
+      // a draft only counts what found no place
+      misses.push(m.kind);
+      cost += 1000;
+      continue;
     }
     if (done === null) {
       const rows = m.w2 > 0 ? 2 : 1;
@@ -169,7 +181,8 @@ export function layoutLabels(
 }
 
 /** The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. */
-function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions, retry = true): Pass {
+/** `draft`: one pass, and labels that find no spot beside their place are only counted, not placed. */
+function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions, draft = false): Pass {
   const fontPx = options.fontPx ?? 20;
   const lineH = fontPx * (options.lineHeight ?? 1.2);
   const reserved: number[] = [];
@@ -203,8 +216,8 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     };
   });
   const levels = scales(fontPx, options.minFontPx ?? 12);
-  let best = place(board, order, levels, lineH);
-  if (retry && best.misses.length > 0) {
+  let best = place(board, order, levels, lineH, draft);
+  if (!draft && best.misses.length > 0) {
     // the labels that found no place go first, the others keep their order
     const first = order.filter((m) => best.misses.includes(m.kind));
     const again = place(
@@ -212,6 +225,7 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
       [...first, ...order.filter((m) => !best.misses.includes(m.kind))],
       levels,
       lineH,
+      false,
     );
     if (again.cost < best.cost) best = again;
   }
@@ -240,16 +254,24 @@ export function planCalcScreen(
   box: DrawingBox,
   options: LabelLayoutOptions = {},
 ): { drawing: ScaleDrawing; labels: PlacedLabel[] } {
-  let best: { drawing: ScaleDrawing; pass: Pass; cost: number } | null = null;
+  const drafts: { drawing: ScaleDrawing; pass: Pass; cost: number }[] = [];
   for (let level = 0; level < SIDE_ROOM.length; level++) {
     const drawing = scaleDrawing(shape, box, calcInsets(box, level, options), 0);
-    // one pass per size; the second try with the missed labels first only for the size kept
-    const pass = arrange(drawing, texts, options, false);
-    const cost = pass.cost + level * 0.5;
-    if (best === null || cost < best.cost) best = { drawing, pass, cost };
+    // a draft per size: the labels that find no place beside theirs are only counted
+    const pass = arrange(drawing, texts, options, true);
+    drafts.push({ drawing, pass, cost: pass.cost + level * 0.5 });
     // every label at full size on one line, near the head of its list of spots
     if (pass.cost < 1) break;
   }
-  const { drawing, pass } = best!;
-  return { drawing, labels: pass.misses.length > 0 ? arrange(drawing, texts, options).labels : pass.labels };
+  drafts.sort((p, q) => p.cost - q.cost);
+  const first = drafts[0];
+  if (first.pass.misses.length === 0) return { drawing: first.drawing, labels: first.pass.labels };
+  // some label goes where there is room: at the sizes in turn until every label is clear
+  let best: { drawing: ScaleDrawing; labels: PlacedLabel[]; cost: number } | null = null;
+  for (const { drawing } of drafts) {
+    const { labels, cost } = arrange(drawing, texts, options);
+    if (best === null || cost < best.cost) best = { drawing, labels, cost };
+    if (labels.every((l) => l.clear)) break;
+  }
+  return { drawing: best!.drawing, labels: best!.labels };
 }

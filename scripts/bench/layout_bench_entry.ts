@@ -1,6 +1,7 @@
 // Times the calculation screen's drawing plan (shape, fit, lines and label layout) for triangles of every kind
 // with short and with the longest texts, at the picture boxes of 360 x 800 and 320 x 640, and reports the
 // median per plan. Built for Node by scripts/layout_bench.mjs.
+import { labelTexts } from '../../src/testing/label_texts';
 import { planCalcScreen, type LabelTexts } from '../../src/app/features/calculate/drawing/label_layout';
 import {
   triangleShape,
@@ -8,29 +9,8 @@ import {
   type TriangleNumbers,
 } from '../../src/app/features/calculate/drawing/scale_geometry';
 
-const long = '767379.47490';
-const short: LabelTexts = {
-  aSide: '4',
-  bSide: '5',
-  cSide: '6',
-  hHeight: '4.96',
-  mCompCside: '1.8',
-  kCompCside: '3.2',
-  aAngle: '55.77°',
-  bAngle: '82.82°',
-  yAngle: '41.41°',
-};
-const longest: LabelTexts = {
-  aSide: long,
-  bSide: long,
-  cSide: long,
-  hHeight: long,
-  mCompCside: long,
-  kCompCside: long,
-  aAngle: '55°46′16.08122″',
-  bAngle: '112°53′27.83756″',
-  yAngle: '41°24′34.64109″',
-};
+const short = labelTexts.short;
+const longest = labelTexts['degrees-minutes-seconds'];
 const triangles: [string, TriangleKind, TriangleNumbers][] = [
   ['scalene 4-5-6', 'scalene', { aSide: 4, bSide: 5, cSide: 6 }],
   ['scalene 2.93-8.03-10.05', 'scalene', { aSide: 2.93, bSide: 8.03, cSide: 10.05 }],

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { labelTexts } from '../../../../testing/label_texts';
 import { segmentCrossesBox, type P } from '../../../../testing/triangle_reference';
 import { labelKinds, planCalcScreen, type LabelTexts, type PlacedLabel, type Rect } from './label_layout';
 import { dmsLines, textEm } from './label_text';
@@ -35,25 +36,7 @@ function setting(s: Screen) {
   return { box, fontPx: 20 * r, reserved: [button] };
 }
 
-const long = '767379.47490';
-const sideTexts = (t: string): LabelTexts => ({
-  aSide: t,
-  bSide: t,
-  cSide: t,
-  hHeight: t,
-  mCompCside: t,
-  kCompCside: t,
-});
-const texts: Record<string, LabelTexts> = {
-  short: { ...sideTexts('6'), aSide: '4', aAngle: '55.8°', bAngle: '82.8°', yAngle: '41.4°' },
-  'precision 5': { ...sideTexts(long), aAngle: '112.88623°', bAngle: '33.55689°', yAngle: '33.55689°' },
-  'degrees-minutes-seconds': {
-    ...sideTexts(long),
-    aAngle: '55°46′16.08122″',
-    bAngle: '112°53′27.83756″',
-    yAngle: '41°24′34.64109″',
-  },
-};
+const texts: Record<string, LabelTexts> = labelTexts;
 
 const triangles: [string, TriangleKind, TriangleNumbers][] = [
   ['scalene 4-5-6', 'scalene', { aSide: 4, bSide: 5, cSide: 6 }],

@@ -34,7 +34,7 @@ export const paramLetters: Readonly<Record<ParamKind, string>> = {
   kCompCside: 'k',
 };
 
-/** The order labels are placed in: the crowded places first (angles, then the height), the sides with room outside last. */
+/** The order labels are placed in: the crowded places first (angles, then the height), the sides last. */
 export const placeOrder: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {
   equilateral: ['hHeight', 'aSide'],
   isosceles: ['bAngle', 'aAngle', 'hHeight', 'aSide', 'bSide'],
@@ -42,6 +42,7 @@ export const placeOrder: Readonly<Record<TriangleKind, readonly ParamKind[]>> = 
   scalene: ['yAngle', 'aAngle', 'bAngle', 'hHeight', 'aSide', 'cSide', 'bSide'],
 };
 
+/** A line to label beside: from p to q, (nx, ny) the unit normal towards the preferred side. */
 export type LineAnchor = {
   readonly line: true;
   readonly p: Pt;
@@ -49,6 +50,7 @@ export type LineAnchor = {
   readonly nx: number;
   readonly ny: number;
 };
+/** An angle to label: at v between the rays to p and q, its arc of radius `arc` to stay outside of. */
 export type AngleAnchor = {
   readonly line: false;
   readonly v: Pt;

@@ -81,18 +81,31 @@ export class Board {
     return n;
   }
 
-  /** Takes the spot when it is clear of everything; a spot cut off from its place by a line ranks lower. */
-  tryAt(x: number, y: number, hw: number, hh: number, fromX: number, fromY: number, rank: number): boolean {
-    if (!this.free(x, y, hw, hh) || this.hits(x, y, hw, hh, 1) > 0) return false;
-    this.x = x;
-    this.y = y;
-    this.rank = rank;
+  /**
+   * Takes the spot when it is clear of everything and ranks better than `worse`; a spot cut off from its
+   * place (fromX, fromY) by a line ranks lower.
+   */
+  tryAt(
+    x: number,
+    y: number,
+    hw: number,
+    hh: number,
+    fromX: number,
+    fromY: number,
+    rank: number,
+    worse = Infinity,
+  ): boolean {
+    if (rank >= worse || !this.free(x, y, hw, hh) || this.hits(x, y, hw, hh, 1) > 0) return false;
     for (let i = 0; i < 4 * this.straight; i += 4) {
       if (crosses(fromX, fromY, x, y, this.lines, i)) {
-        this.rank += 1.5;
+        rank += 1.5;
         break;
       }
     }
+    if (rank >= worse) return false;
+    this.x = x;
+    this.y = y;
+    this.rank = rank;
     return true;
   }
 
@@ -174,6 +187,7 @@ export class Board {
       ony = -ony;
     }
     const so = hw * Math.abs(onx) + hh * Math.abs(ony) + this.gap * 1.5;
+    let best = Infinity;
     for (let k = 0; k < TURNS.length; k += 2) {
       const turn = TURNS[k];
       const inside = turn === 0 || turn > 3;
@@ -190,10 +204,14 @@ export class Board {
       const x = v.x + dx * t;
       const y = v.y + dy * t;
       if (inside && (x - p.x) * onx + (y - p.y) * ony < so) continue;
+      // the spots do not come nearest first: keep the best, and stop at one right at the vertex
       const rank = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5);
-      if (this.tryAt(x, y, hw, hh, v.x, v.y, rank)) return true;
+      if (this.tryAt(x, y, hw, hh, v.x, v.y, rank, best)) {
+        best = this.rank;
+        if (best < 0.5) break;
+      }
     }
-    return false;
+    return best < Infinity;
   }
 
   /** The clear spot nearest to the anchor on a grid over the box, else the free one crossing fewest lines. */

@@ -180,8 +180,10 @@ export function layoutLabels(
   return arrange(d, texts, options).labels;
 }
 
-/** The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. */
-/** `draft`: one pass, and labels that find no spot beside their place are only counted, not placed. */
+/**
+ * The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. A `draft`
+ * is one pass whose labels that find no spot beside their place are only counted, not placed.
+ */
 function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions, draft = false): Pass {
   const fontPx = options.fontPx ?? 20;
   const lineH = fontPx * (options.lineHeight ?? 1.2);

@@ -250,7 +250,7 @@ describe('a solved triangle drawn to scale', () => {
 });
 
 describe('thin triangles', () => {
-  // the scalene (a = 10, c = 3, h = 1) has β = 7.94°
+  // the scalene a = 10, c = 3, h = 1 has β = 7.94°
   const thin: {
     name: string;
     kind: TriangleKind;

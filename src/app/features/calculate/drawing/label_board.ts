@@ -12,6 +12,8 @@ const SIDES = [1, 0, 1, 1, -1, 0, -1, 1, 1, 2, 1, 3, -1, 2];
 const TURNS = [0, 0, 4, 0, 5, 0, 0, 1, 1, 0, 2, 0, 4, 1, 5, 1, 3, 0, 0, 2, 1, 1, 2, 1];
 // scratch for the directions of one angle's turns: layouts run one at a time
 const DIRS = new Float64Array(12);
+// scratch for one angle's spots: x, y and rank each
+const SPOTS = new Float64Array(36);
 const GRID_X = 10;
 const GRID_Y = 7;
 
@@ -187,7 +189,9 @@ export class Board {
       ony = -ony;
     }
     const so = hw * Math.abs(onx) + hh * Math.abs(ony) + this.gap * 1.5;
-    let best = Infinity;
+    // every spot with its rank first, then the tests nearest first: the spots do not come in that order
+    const spots = SPOTS;
+    let n = 0;
     for (let k = 0; k < TURNS.length; k += 2) {
       const turn = TURNS[k];
       const inside = turn === 0 || turn > 3;
@@ -204,12 +208,20 @@ export class Board {
       const x = v.x + dx * t;
       const y = v.y + dy * t;
       if (inside && (x - p.x) * onx + (y - p.y) * ony < so) continue;
-      // the spots do not come nearest first: keep the best, and stop at one right at the vertex
-      const rank = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5);
-      if (this.tryAt(x, y, hw, hh, v.x, v.y, rank, best)) {
-        best = this.rank;
-        if (best < 0.5) break;
-      }
+      spots[3 * n] = x;
+      spots[3 * n + 1] = y;
+      spots[3 * n + 2] = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5) + k * 1e-6;
+      n++;
+    }
+    let best = Infinity;
+    for (let left = n; left > 0; left--) {
+      let at = -1;
+      for (let i = 0; i < n; i++) if (spots[3 * i + 2] < (at < 0 ? Infinity : spots[3 * at + 2])) at = i;
+      const rank = spots[3 * at + 2];
+      // a spot tried is done with; none further down can beat the best found
+      spots[3 * at + 2] = Infinity;
+      if (rank >= best) break;
+      if (this.tryAt(spots[3 * at], spots[3 * at + 1], hw, hh, v.x, v.y, rank, best)) best = this.rank;
     }
     return best < Infinity;
   }

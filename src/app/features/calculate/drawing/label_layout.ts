@@ -19,7 +19,7 @@ import { dmsBreak, letterEm, textEm } from './label_text';
 import { scaleDrawing, type DrawingBox, type Insets, type ScaleDrawing } from './scale_geometry';
 import type { ParamKind, TriangleShape } from './triangle_shape';
 
-export { labelKinds, notToScaleMark, paramLetters, segmentHitsRect, type Rect } from './label_anchors';
+export { labelKinds, notToScaleMark, paramLetters, type Rect } from './label_anchors';
 
 /** The label texts by parameter, as the controller shows them. */
 export type LabelTexts = Readonly<Partial<Record<ParamKind, string>>>;

@@ -158,6 +158,46 @@ test('a hardware keyboard types on the input view', async ({ page }) => {
   await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
 });
 
+/** "click 7" and "touch 7" press a keypad key by mouse or finger; "press Enter" and "type 3" use the keyboard. */
+const focusCases: readonly [name: string, steps: string, a: string, b: string][] = [
+  [
+    'a tapped C is not pressed again by Enter',
+    'click C, type 3, press ArrowDown, type 4, press Enter',
+    '3',
+    '4',
+  ],
+  ['a tapped 7 is not repeated by Enter or Space', 'click 7, press Enter, press Space', '7', '0'],
+  ['a touched 7 is not repeated by Enter or Space', 'touch 7, press Enter, press Space', '7', '0'],
+  [
+    'after Tab, Enter and Space press the focused key',
+    'click 7, press Tab, press Enter, press Space',
+    '788',
+    '0',
+  ],
+  ['a tap after Tab quiets Enter again', 'click 7, press Tab, press Enter, touch 9, press Enter', '789', '0'],
+  [
+    'after Tab the hardware keys keep their meaning',
+    'click 7, press Tab, type 5, press Backspace, type 1',
+    '71',
+    '0',
+  ],
+];
+
+for (const [name, steps, a, b] of focusCases) {
+  test(`focus from a pointer or from Tab: ${name}`, async ({ page }) => {
+    await open(page, right);
+    for (const step of steps.split(', ')) {
+      const [how, what] = step.split(' ');
+      if (how === 'click') await key(page, what).click();
+      else if (how === 'touch') await key(page, what).tap();
+      else if (how === 'type') await page.keyboard.type(what);
+      else await page.keyboard.press(what);
+    }
+    await expect(label(page, 'aSide')).toHaveText(a);
+    await expect(page.locator('[data-param]').filter({ hasText: /^4$/ })).toHaveCount(b === '4' ? 1 : 0);
+  });
+}
+
 test('in Russian the screen names its labels and keys in Russian and has no axe findings', async ({
   page,
 }) => {

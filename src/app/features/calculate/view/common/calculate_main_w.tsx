@@ -11,7 +11,7 @@ import { messageText, text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
 import { registry } from '../../../../utils/registry';
 import type { CalcController } from './calc_controller';
-import { hardwareAction } from './hardware_keys';
+import { hardwareAction, isRepeatOfTap } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
 import './calculate.css';
 
@@ -99,6 +99,7 @@ function useHardwareKeys(controller: CalcController, enabled: boolean): void {
     if (!enabled) return;
     return hardwareKeyboard.current.listen((press) => {
       if (AppNavigator.to.hasDialog) return false;
+      if (isRepeatOfTap(press.key, press.afterPointer)) return true;
       const action = hardwareAction(press.key, press.withModifier);
       if (action === null) return false;
       if ('long' in action) controller.longBackspace();

@@ -158,32 +158,40 @@ test('a hardware keyboard types on the input view', async ({ page }) => {
   await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
 });
 
-/** "click 7" and "touch 7" press a keypad key by mouse or finger; "press Enter" and "type 3" use the keyboard. */
-const focusCases: readonly [name: string, steps: string, a: string, b: string][] = [
+/**
+ * "click 7" and "touch 7" press a keypad key by mouse or finger; "press Enter" and "type 3" use the keyboard.
+ * Last: whether the 4 typed into the next value is still there.
+ */
+const focusCases: readonly [name: string, steps: string, a: string, four: boolean][] = [
   [
     'a tapped C is not pressed again by Enter',
     'click C, type 3, press ArrowDown, type 4, press Enter',
     '3',
-    '4',
+    true,
   ],
-  ['a tapped 7 is not repeated by Enter or Space', 'click 7, press Enter, press Space', '7', '0'],
-  ['a touched 7 is not repeated by Enter or Space', 'touch 7, press Enter, press Space', '7', '0'],
+  ['a tapped 7 is not repeated by Enter or Space', 'click 7, press Enter, press Space', '7', false],
+  ['a touched 7 is not repeated by Enter or Space', 'touch 7, press Enter, press Space', '7', false],
   [
     'after Tab, Enter and Space press the focused key',
     'click 7, press Tab, press Enter, press Space',
     '788',
-    '0',
+    false,
   ],
-  ['a tap after Tab quiets Enter again', 'click 7, press Tab, press Enter, touch 9, press Enter', '789', '0'],
+  [
+    'a tap after Tab quiets Enter again',
+    'click 7, press Tab, press Enter, touch 9, press Enter',
+    '789',
+    false,
+  ],
   [
     'after Tab the hardware keys keep their meaning',
     'click 7, press Tab, type 5, press Backspace, type 1',
     '71',
-    '0',
+    false,
   ],
 ];
 
-for (const [name, steps, a, b] of focusCases) {
+for (const [name, steps, a, four] of focusCases) {
   test(`focus from a pointer or from Tab: ${name}`, async ({ page }) => {
     await open(page, right);
     for (const step of steps.split(', ')) {
@@ -194,7 +202,7 @@ for (const [name, steps, a, b] of focusCases) {
       else await page.keyboard.press(what);
     }
     await expect(label(page, 'aSide')).toHaveText(a);
-    await expect(page.locator('[data-param]').filter({ hasText: /^4$/ })).toHaveCount(b === '4' ? 1 : 0);
+    await expect(page.locator('[data-param]').filter({ hasText: /^4$/ })).toHaveCount(four ? 1 : 0);
   });
 }
 

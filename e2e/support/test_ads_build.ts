@@ -27,8 +27,9 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 /**
- * Builds the app in the "e2e" mode, the only production-like build that honours "?ads=test", and serves it
- * on a free loopback port. The regular build the other browser tests use cannot show test ads at all.
+ * Builds the app in the "e2e" mode, the only production-like build that honours "?ads=test" and the one with
+ * made-up publisher values (.env.e2e), and serves it on a free loopback port. The regular build the other
+ * browser tests use cannot show test ads at all, nor the rows that need a store page or a contact address.
  */
 export async function startTestAdsSite(): Promise<TestAdsSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'kolmira-ads-e2e-'));

@@ -11,7 +11,7 @@ import {
   type Locale,
 } from './support/app_walk';
 import { doubleTextSize, expectFocusAlwaysVisible, expectUsable } from './support/layout_checks';
-import { laterStart, seedSettings, startTestAdsSite, type TestAdsSite } from './support/test_ads_build';
+import { laterStart, seedSettings, useTestAdsSite } from './support/test_ads_build';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -134,13 +134,7 @@ test.describe('content security', () => {
 });
 
 test.describe('outgoing links of the test build, its publisher configured', () => {
-  test.describe.configure({ mode: 'serial' });
-  let site: TestAdsSite;
-  test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    site = await startTestAdsSite();
-  });
-  test.afterAll(() => site?.close());
+  const site = useTestAdsSite();
 
   test('the store page opens with no opener and no referrer', async ({ page, context }) => {
     // the store is answered here, the test never leaves the machine

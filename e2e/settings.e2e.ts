@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import {
-  laterStart,
-  seedSettings,
-  startTestAdsSite,
-  storedSetting,
-  type TestAdsSite,
-} from './support/test_ads_build';
+import { laterStart, seedSettings, storedSetting, useTestAdsSite } from './support/test_ads_build';
 
 const settingRoute = (page: Page) => page.locator('.app-route[data-route="/setting"]');
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
@@ -149,13 +143,7 @@ test.describe('a build with no publisher configured', () => {
 });
 
 test.describe('the test build, its publisher configured', () => {
-  test.describe.configure({ mode: 'serial' });
-  let site: TestAdsSite;
-  test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    site = await startTestAdsSite();
-  });
-  test.afterAll(() => site?.close());
+  const site = useTestAdsSite();
 
   test('the About dialog names the maker and the contact', async ({ page }) => {
     await openSettings(page, false, 'en', site.baseURL);

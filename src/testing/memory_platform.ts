@@ -23,10 +23,10 @@ export class MemoryKeyboard implements HardwareKeyboard {
     return () => this.handlers.delete(handler);
   }
 
-  /** True when a listener used the key. */
-  press(key: string, withModifier = false): boolean {
+  /** True when a listener used the key; `afterPointer`: the focus was last moved by a tap. */
+  press(key: string, withModifier = false, afterPointer = false): boolean {
     let used = false;
-    for (const handler of this.handlers) used = handler({ key, withModifier }) || used;
+    for (const handler of this.handlers) used = handler({ key, withModifier, afterPointer }) || used;
     return used;
   }
 

@@ -24,7 +24,7 @@ import './setting.css';
 /** The feedback mail link, its subject in the language of this moment. */
 export function feedbackUri(): string {
   const subject = `${text('feedback')} -> ${text('app_name')}`;
-  return `mailto:${mailAddress}?subject=${encodeURIComponent(subject)}`;
+  return `mailto:${mailAddress()}?subject=${encodeURIComponent(subject)}`;
 }
 
 /** Opens the store page; a link that cannot be opened fails the returned promise and nothing else. */
@@ -75,7 +75,7 @@ function openAboutDialog(): Promise<void> {
       <div class="about-dialog__body">
         <p class={`about-dialog__thanks ${AppStyleText.subText}`}>{text('thank_you')}</p>
         {AppWidgets.dividerWelcome()}
-        <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText}</p>
+        <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText()}</p>
       </div>
     ),
   }));
@@ -116,12 +116,17 @@ export function SettingPage() {
         <div class="setting__gap" />
         <SliderPrecisionResultWidget />
         <LanguageRow />
-        <ActionRow
-          icon={feedbackIcon}
-          title="feedback"
-          onTap={() => void platform().links.launch(mail).catch(ignore)}
-        />
-        <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        {/* a row whose link is not configured for this build would lead nowhere */}
+        {mailAddress() !== '' && (
+          <ActionRow
+            icon={feedbackIcon}
+            title="feedback"
+            onTap={() => void platform().links.launch(mail).catch(ignore)}
+          />
+        )}
+        {ConstString.playStoreUrl !== '' && (
+          <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        )}
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
         <ActionRow
           icon={exitIcon}

@@ -7,23 +7,43 @@ import { AppNavigator } from '../../../../config/routes/app_navigator';
 import { platform } from '../../../../platform/platform';
 import { messageText, text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
+import { isPrompt } from '../../engine/message';
 import type { CalcController } from './calc_controller';
-import { hardwareAction } from './hardware_keys';
+import { hardwareAction, isRepeatOfTap } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
 import './calculate.css';
 
 /**
- * The message line: the controller's message while it has one, else nothing and no space. The one polite
- * live region of the screen. It stays in the page and follows the controller's signals in place, so a
- * message coming or going renders nothing again.
+ * The message line: the controller's message while it has one, else nothing and no space. A prompt goes to
+ * a polite live region, an error or refusal to an alert region, so each is announced once and as what it is.
+ * Both regions stay in the page and follow the controller's signals in place, so a message coming, going or
+ * changing its kind renders nothing again.
  */
 export function MessageWidget({ controller }: { controller: CalcController }) {
-  const text = useComputed(() => (controller.isShowMessage.value ? controller.messageText.value : ''));
-  const hidden = useComputed(() => !controller.isShowMessage.value);
+  const error = useComputed(() => {
+    const message = controller.message.value;
+    return message !== null && !isPrompt(message);
+  });
+  const promptText = useComputed(() =>
+    controller.isShowMessage.value && !error.value ? controller.messageText.value : '',
+  );
+  const errorText = useComputed(() =>
+    controller.isShowMessage.value && error.value ? controller.messageText.value : '',
+  );
+  const promptHidden = useComputed(() => promptText.value === '');
+  const errorHidden = useComputed(() => errorText.value === '');
+  const tone = useComputed(() => (!controller.isShowMessage.value ? '' : error.value ? 'error' : 'prompt'));
   return (
-    <div class="calc-message" role="status" aria-live="polite" data-testid="message">
-      <div hidden={hidden}>
-        <CustomMessageView message={text} />
+    <div class="calc-message" data-testid="message" data-tone={tone}>
+      <div role="status" aria-live="polite">
+        <div hidden={promptHidden}>
+          <CustomMessageView message={promptText} />
+        </div>
+      </div>
+      <div role="alert">
+        <div hidden={errorHidden}>
+          <CustomMessageView message={errorText} tone="error" />
+        </div>
       </div>
     </div>
   );
@@ -96,6 +116,7 @@ function useHardwareKeys(controller: CalcController, enabled: boolean): void {
     if (!enabled) return;
     return platform().keyboard.listen((press) => {
       if (AppNavigator.to.hasDialog) return false;
+      if (isRepeatOfTap(press.key, press.afterPointer)) return true;
       const action = hardwareAction(press.key, press.withModifier);
       if (action === null) return false;
       if ('long' in action) controller.longBackspace();

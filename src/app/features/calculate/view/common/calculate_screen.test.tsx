@@ -80,7 +80,7 @@ describe.each(shapes)('the $name screen', (shape) => {
     expect(label(view, 'hHeight').textContent).toBe('0');
     expect(label(view, 'hHeight').dataset.state).toBe('idle');
     expect(message(view).textContent).toBe(shape.prompt);
-    expect(message(view).getAttribute('aria-live')).toBe('polite');
+    expect(message(view).querySelector('[aria-live="polite"]')?.textContent).toBe(shape.prompt);
     expect(strip(view)).toBeNull();
     expect(view.container.querySelectorAll('[data-key]')).toHaveLength(16);
   });
@@ -220,6 +220,36 @@ describe('a calculation screen', () => {
       expect(view.getByTestId('area-perimeter')).toBe(shown);
     } finally {
       observer.disconnect();
+      options.diffed = before;
+    }
+  });
+
+  it('a prompt is polite, an error an alert; the line changes between them in place', () => {
+    const { view } = open(right);
+    const region = (role: string) => message(view).querySelector(`[role="${role}"]`)!;
+    const before = options.diffed;
+    const rendered: string[] = [];
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === 'function') rendered.push(vnode.type.name);
+      before?.(vnode);
+    };
+    try {
+      const steps: [typed: string, status: string, alert: string, tone: string][] = [
+        ['5', 'Enter known 1 values', '', 'prompt'],
+        ['c3', '', 'side c must be > a = 5', 'error'],
+        ['←', 'Enter known 1 values', '', 'prompt'],
+        ['6', '', '', ''],
+      ];
+      for (const [typed, status, alert, tone] of steps) {
+        for (const symbol of typed) {
+          if (symbol === 'c') fireEvent.click(label(view, 'cSide'));
+          else type(view, symbol);
+        }
+        expect([region('status').textContent, region('alert').textContent]).toEqual([status, alert]);
+        expect(message(view).dataset.tone).toBe(tone);
+      }
+      expect(rendered).toEqual([]);
+    } finally {
       options.diffed = before;
     }
   });

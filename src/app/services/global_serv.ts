@@ -8,6 +8,7 @@ import {
   defaultLocale,
   firstStartPrecision,
   keyIsDarkTheme,
+  keyIsScaleDrawing,
   keyIsShowLaunchScreen,
   keyPrecisionResult,
 } from './saved_settings';
@@ -25,6 +26,8 @@ export class GlobalServ {
   readonly localeApp = signal('en');
   readonly isShowLaunchScreen = signal(false);
   readonly precisionResult = signal(firstStartPrecision);
+  /** The calculation picture draws the solved triangle to scale; written to the store when it is switched. */
+  readonly isScaleDrawing = signal(true);
 
   private readonly storage = () => new LocalStorage();
   private readonly localeName = () => platform().info.localeName;
@@ -44,6 +47,11 @@ export class GlobalServ {
       this.localeApp.value = await this.storage().getItemString();
       this.isDarkTheme.value = await this.storage().getItemBool(keyIsDarkTheme);
       this.precisionResult.value = clampPrecision(await this.storage().getItemInt(keyPrecisionResult));
+      // absent before the drawing to scale existed: it is the default then
+      const preferences = platform().preferences;
+      if (await preferences.containsKey(keyIsScaleDrawing)) {
+        this.isScaleDrawing.value = (await preferences.getBool(keyIsScaleDrawing)) !== false;
+      }
     } catch {
       // a failing store ends loading here: what was read so far stays, nothing is shown
     }
@@ -59,6 +67,14 @@ export class GlobalServ {
 
   async setStorageIsDarkTheme(isDark: boolean): Promise<void> {
     this.isDarkTheme.value = isDark;
+  }
+
+  /** Switches the calculation picture between the drawing to scale and the fixed one, and keeps the choice. */
+  setScaleDrawing(on: boolean): void {
+    this.isScaleDrawing.value = on;
+    platform()
+      .preferences.setBool(keyIsScaleDrawing, on)
+      .catch(() => undefined);
   }
 
   changeShowLaunchScreen(): void {

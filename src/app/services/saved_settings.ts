@@ -5,6 +5,8 @@ export const keyIsShowLaunchScreen = 'keyIsShowLaunchScreen';
 export const keyPrecisionResult = 'keyPrecisionResult';
 export const keyLocaleApp = 'keyLocaleApp';
 export const keyIsFirstStartApp = 'keyIsFirstStartApp';
+/** The calculation picture shows the solved triangle to scale (true, the default) or the fixed drawing. */
+export const keyIsScaleDrawing = 'keyIsScaleDrawing';
 
 /** The result precision of a first start, before anything is saved. */
 export const firstStartPrecision = 1;

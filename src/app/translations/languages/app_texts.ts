@@ -52,6 +52,9 @@ export const en = {
   copied: 'Copied',
   link_copied: 'Link copied',
   copy_failed: 'Could not copy',
+  // the picture of the calculation screen
+  not_to_scale: 'not to scale',
+  scale_toggle: 'draw the triangle to scale',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -101,4 +104,6 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   copied: 'Скопировано',
   link_copied: 'Ссылка скопирована',
   copy_failed: 'Не удалось скопировать',
+  not_to_scale: 'не в масштабе',
+  scale_toggle: 'рисовать треугольник в масштабе',
 };

@@ -6,7 +6,7 @@ import { kindScreens } from '../../kinds/screens';
 import { AreaPerimeterStrip, DetailView } from '../detail/detail_w';
 import { CalculateMain } from './calculate_main_w';
 import { CalculatePage } from './calculate_page_w';
-import { TriangleImageInputWidget } from './image_input_w';
+import { ScaleToggle, TriangleImageInputWidget } from './image_input_w';
 
 /** The calculation screen of a kind, drawn from its record. */
 export function CalculateKindPage({ id }: { id: KindId }) {
@@ -18,11 +18,15 @@ export function CalculateKindPage({ id }: { id: KindId }) {
       <CalculateMain
         controller={controller}
         input={
-          <TriangleImageInputWidget
-            controller={controller}
-            picture={screen.view.picture}
-            labels={screen.view.labels}
-          />
+          <>
+            <ScaleToggle />
+            <TriangleImageInputWidget
+              controller={controller}
+              kind={screen.view.id}
+              picture={screen.view.picture}
+              labels={screen.view.labels}
+            />
+          </>
         }
         strip={<AreaPerimeterStrip controller={controller} />}
         detail={() => <DetailView screen={screen} />}

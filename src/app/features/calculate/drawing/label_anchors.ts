@@ -216,10 +216,11 @@ export function notToScaleMark(
   const lines = drawingLines(d);
   const { width: W, height: H } = d.box;
   let first: { x: number; y: number; size: number; anchor: 'start' | 'end'; rect: Rect } | null = null;
+  // the bottom corners first: the calculation screen keeps buttons in the top ones
   for (const [left, top] of [
-    [pad, pad],
     [pad, H - pad - h],
     [W - pad - w, H - pad - h],
+    [pad, pad],
     [W - pad - w, pad],
   ]) {
     const rect = { left, top, right: left + w, bottom: top + h };

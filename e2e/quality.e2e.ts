@@ -204,6 +204,9 @@ test.describe('axe on the screens the other suites leave out', () => {
         if (!auditedResults(shape.name, dark, locale)) {
           await openResults(page);
           await expectNoAxeViolations(page, `${shape.name} results, ${what}`);
+          // back closes the results view first
+          await page.goBack();
+          await expect(page.locator('[data-key="7"]')).toBeVisible();
         }
         await page.goBack();
         await expect(route(page, '/selectShape')).toBeVisible();

@@ -10,6 +10,7 @@ import './constants/app_styles';
 import { readStartLink } from './features/share/link_start';
 import { platform } from './platform/platform';
 import type { GlobalServ } from './services/global_serv';
+import { text } from './translations/text';
 import { currentLocale, TranslateHelper } from './translations/translate_helper';
 
 const transitionClass: Record<Transition, string> = {
@@ -64,6 +65,28 @@ function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
   );
 }
 
+/**
+ * A new version waits: a small notice offers it, and only a tap lets it in; the page then reloads into the
+ * same screen and values (the address holds them).
+ */
+function UpdateNotice() {
+  const device = platform();
+  if (!device.updates.updateReady.value) return null;
+  return (
+    <button
+      type="button"
+      class="app-update-notice"
+      data-testid="update-notice"
+      onClick={() => {
+        device.address.flush();
+        device.updates.applyUpdate();
+      }}
+    >
+      {text('update_ready')}
+    </button>
+  );
+}
+
 /** The root of the app: the stack of the root navigator in one phone-width column, only the top route shown. */
 export function MyApp() {
   const stack = MyApp.materialKey.stack.value;
@@ -72,6 +95,7 @@ export function MyApp() {
       {stack.map((entry, i) => (
         <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
       ))}
+      <UpdateNotice />
     </div>
   );
 }

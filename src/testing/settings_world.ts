@@ -25,6 +25,7 @@ export async function settingsWorld(
     bars: device.systemUi.statusBarColors,
     links: device.links,
     exit: device.exit,
+    install: device.install,
   };
 }
 

@@ -154,4 +154,16 @@ describe('settings screen', () => {
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(row('Dark theme')).toBeTruthy();
   });
+
+  it('offers "Install app" only while the browser offers installing, and opens its dialog', async () => {
+    const { install } = await openPage();
+    const rows = () => screen.queryAllByRole('button', { name: 'Install app' });
+    expect(rows()).toHaveLength(0);
+    act(() => install.offer());
+    expect(rows()).toHaveLength(1);
+    await tap(row('Install app'));
+    expect(install.prompts).toBe(1);
+    act(() => install.installed());
+    expect(rows()).toHaveLength(0);
+  });
 });

@@ -2,6 +2,7 @@ import exitIcon from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
 import arrowRightIcon from '@material-design-icons/svg/filled/keyboard_arrow_right.svg?raw';
 import feedbackIcon from '@material-design-icons/svg/outlined/feedback.svg?raw';
 import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
+import installIcon from '@material-design-icons/svg/outlined/install_mobile.svg?raw';
 import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
 import { useState } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
@@ -126,6 +127,14 @@ export function SettingPage() {
         )}
         {ConstString.playStoreUrl !== '' && (
           <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        )}
+        {/* only where the browser offers installing, and not once installed */}
+        {platform().install.canInstall.value && (
+          <ActionRow
+            icon={installIcon}
+            title="install_app"
+            onTap={() => void platform().install.promptInstall()}
+          />
         )}
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
         <ActionRow

@@ -55,6 +55,9 @@ export const en = {
   // the picture of the calculation screen
   not_to_scale: 'not to scale',
   scale_toggle: 'draw the triangle to scale',
+  // installing and updating the app
+  install_app: 'Install app',
+  update_ready: 'New version ready, restart',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -106,4 +109,6 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   copy_failed: 'Не удалось скопировать',
   not_to_scale: 'не в масштабе',
   scale_toggle: 'рисовать треугольник в масштабе',
+  install_app: 'Установить приложение',
+  update_ready: 'Новая версия готова, перезапустить',
 };

@@ -127,6 +127,17 @@ function useHardwareKeys(controller: CalcController, enabled: boolean): void {
 }
 
 /**
+ * The results view closes with back as a dialog does, before the screen is left: while it shows, it holds a
+ * place on the navigator's stack of dialogs (and so in the browser history).
+ */
+function useBackClosesResults(controller: CalcController, showDetail: boolean): void {
+  useEffect(() => {
+    if (!showDetail) return;
+    return AppNavigator.to.openedDialog({ close: () => (controller.isShowDetail.value = false) });
+  }, [controller, showDetail]);
+}
+
+/**
  * The body of a calculation screen: the results view, or the picture input over the strip or message line
  * and the keypad; the switch button stays on top of either.
  */
@@ -146,6 +157,7 @@ export function CalculateMain({
 }) {
   const showDetail = controller.isShowDetail.value;
   useHardwareKeys(controller, !showDetail);
+  useBackClosesResults(controller, showDetail);
   return (
     <div class="calc-main">
       {showDetail ? (

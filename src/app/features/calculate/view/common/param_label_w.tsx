@@ -10,6 +10,7 @@ import {
 } from './calc_controller';
 import type { DragGuard } from './drag_guard';
 import { paramLetters, type PlacedLabel } from '../../drawing/label_layout';
+import { dmsLines } from '../../drawing/label_text';
 import type { ScaleDrawing } from '../../drawing/scale_geometry';
 import { labelPlacement } from '../../drawing/scale_drawing_w';
 import type { ParamKind } from '../../drawing/triangle_shape';
@@ -45,6 +46,9 @@ export function ParamLabel({
   const state = useComputed(() => labelState(controller, spec));
   const textStyle = useComputed(() => styleOf[state.value]);
   const name = useComputed(() => `${text(spec.name)}, ${value.value}`);
+  // on the fixed picture a long text shrinks step by step to a readable minimum, then a
+  // degrees-minutes-seconds text breaks into two lines
+  const fit = useComputed(() => fixedFit(value.value));
   const toScale = placed !== undefined && drawing !== undefined;
   return (
     <button
@@ -53,6 +57,7 @@ export function ParamLabel({
       data-param={spec.kind}
       data-state={state}
       data-letter={paramLetters[spec.kind as ParamKind]}
+      data-fit={toScale ? undefined : fit}
       aria-pressed={active}
       aria-label={name}
       style={
@@ -75,8 +80,21 @@ export function ParamLabel({
                 {line}
               </span>
             ))
-          : value}
+          : !toScale && fit.value === 'lines'
+            ? dmsLines(value.value).map((line) => (
+                <span key={line} class="scale-label__line">
+                  {line}
+                </span>
+              ))
+            : value}
       </span>
     </button>
   );
+}
+
+/** How a text fits the fixed picture's label: as it is, smaller, smallest, or in two lines. */
+function fixedFit(value: string): 'm' | 's' | 'lines' | undefined {
+  if (value.length <= 8) return undefined;
+  if (value.length <= 11) return 'm';
+  return dmsLines(value).length > 1 ? 'lines' : 's';
 }

@@ -153,3 +153,31 @@ test.describe('the solved triangle to scale', () => {
     });
   }
 });
+
+test.describe('the results view draws the triangle too', () => {
+  test('each section shows its construction to scale, the origin line under sections 3 to 5', async ({
+    page,
+  }) => {
+    await open(page, 1);
+    for (const [kind, text] of [
+      ['aSide', '4'],
+      ['bSide', '5'],
+      ['cSide', '6'],
+    ] as const)
+      await typeInto(page, kind, text);
+    await page.getByTestId('detail-toggle').click();
+    for (const n of [1, 2, 3, 4, 5]) await expect(page.getByTestId(`scale-drawing-${n}`)).toHaveCount(1);
+    await expect(page.getByTestId('scale-drawing-3').locator('[data-role="S"]')).toHaveCount(1);
+    await expect(page.getByTestId('scale-drawing-4').locator('[data-role="incircle"]')).toHaveCount(1);
+    await expect(page.getByTestId('scale-drawing-5').locator('[data-role="circumcircle"]')).toHaveCount(1);
+    await expect(page.getByTestId('origin-line')).toHaveCount(3);
+    // the circumcircle's centre is as far from each vertex as its radius
+    const section = page.getByTestId('scale-drawing-5');
+    const points = (await section.locator('polygon[data-role="triangle"]').getAttribute('points'))!
+      .split(' ')
+      .map((p) => p.split(',').map(Number));
+    const circle = section.locator('[data-role="circumcircle"]');
+    const [cx, cy, r] = await Promise.all(['cx', 'cy', 'r'].map((a) => circle.getAttribute(a).then(Number)));
+    for (const [x, y] of points) expect(Math.hypot(x - cx, y - cy) / r).toBeCloseTo(1, 2);
+  });
+});

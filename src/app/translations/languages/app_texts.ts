@@ -58,6 +58,8 @@ export const en = {
   // installing and updating the app
   install_app: 'Install app',
   update_ready: 'New version ready, restart',
+  // where the coordinates of S, Sr and SR are measured from, as the drawings mark it
+  origin_line: 'Coordinates from the left end of side a: x along a, y upwards',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -111,4 +113,5 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   scale_toggle: 'рисовать треугольник в масштабе',
   install_app: 'Установить приложение',
   update_ready: 'Новая версия готова, перезапустить',
+  origin_line: 'Координаты от левого конца стороны a: x вдоль a, y вверх',
 };

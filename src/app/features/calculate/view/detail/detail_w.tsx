@@ -9,7 +9,8 @@ import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import { AreaPerimeter, DetailRows, ImageInfoWidget, ItemDetail, TextTitleDetail } from './detail_items_w';
+import { AreaPerimeter, DetailRows, ItemDetail, TextTitleDetail } from './detail_items_w';
+import { SectionPicture } from './section_picture_w';
 import {
   descriptionText,
   detailPrecision,
@@ -94,9 +95,18 @@ export function DetailView({ screen }: { screen: KindScreen }) {
         return (
           <section key={id} class="detail-section" data-section={index + 1} aria-labelledby={id}>
             <header class="detail-section__header">
-              <ImageInfoWidget picture={view.sectionPictures[index]} />
+              <SectionPicture
+                view={view}
+                controller={controller}
+                section={(index + 1) as 1 | 2 | 3 | 4 | 5}
+              />
               <TextTitleDetail id={id} title={text(sectionTitles[index])} />
             </header>
+            {index >= 2 && (
+              <p class="detail-origin" data-testid="origin-line">
+                {text('origin_line')}
+              </p>
+            )}
             {body}
           </section>
         );

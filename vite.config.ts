@@ -5,9 +5,10 @@ import { cspPlugin } from './scripts/csp_plugin.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
 import { en, type TextKey } from './src/app/translations/languages/en.ts';
 import { encodeShareLink, type ShareRoute } from './src/app/features/share/share_link.ts';
+import { statusBarColor } from './src/app/config/theme/theme_data.ts';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
-const lightContent = '#F5FCF9';
+const lightContent = statusBarColor(false);
 
 /** A home-screen shortcut straight to a calculation screen, named as its card on the shape selection. */
 function shortcut(route: ShareRoute, title: TextKey) {

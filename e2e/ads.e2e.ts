@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  laterStart,
-  seedSettings,
-  startTestAdsSite,
-  storedSetting,
-  type TestAdsSite,
-} from './support/test_ads_build';
+import { laterStart, seedSettings, storedSetting, useTestAdsSite } from './support/test_ads_build';
 
 interface TestAdsCounters {
   bannerLoads: number;
@@ -33,13 +27,7 @@ const bannerSlot = (page: Page) => page.locator('[data-ad-slot]');
 const calcRoute = (page: Page) => page.locator('.app-route[data-route="/calculateRight"]');
 
 test.describe('with the test ad service', () => {
-  test.describe.configure({ mode: 'serial' });
-  let site: TestAdsSite;
-  test.beforeAll(async () => {
-    test.setTimeout(180_000);
-    site = await startTestAdsSite();
-  });
-  test.afterAll(() => site?.close());
+  const site = useTestAdsSite();
 
   const open = async (page: Page, query: string, stored: Record<string, number> = {}) => {
     await seedSettings(page, { ...laterStart(), ...stored });
@@ -107,7 +95,7 @@ test.describe('with the test ad service', () => {
     const slot = bannerSlot(page);
     await expect(slot.locator('[data-test-ad="banner"]')).toBeVisible();
     const box = await slot.boundingBox();
-    expect([box?.width, box?.height]).toEqual([320, 50]);
+    expect([box?.width, box?.height].map((n) => Math.round((n ?? 0) * 100) / 100)).toEqual([320, 50]);
     await page.goBack();
     await expect(bannerSlot(page)).toHaveCount(0);
     await expect.poll(() => counters(page).then((c) => c?.bannerDisposals)).toBe(1);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
+import { contrast } from './support/contrast';
 import { laterStart, seedSettings } from './support/test_ads_build';
 import { shapes, type Shape } from '../src/testing/shape_fixture';
 
@@ -157,6 +158,118 @@ test('a hardware keyboard types on the input view', async ({ page }) => {
   await expect(label(page, 'aSide')).toHaveText('0');
   await expect(label(page, 'aSide')).toHaveAttribute('data-state', 'input');
 });
+
+/**
+ * "click 7" and "touch 7" press a keypad key by mouse or finger; "press Enter" and "type 3" use the keyboard.
+ * Last: whether the 4 typed into the next value is still there.
+ */
+const focusCases: readonly [name: string, steps: string, a: string, four: boolean][] = [
+  [
+    'a tapped C is not pressed again by Enter',
+    'click C, type 3, press ArrowDown, type 4, press Enter',
+    '3',
+    true,
+  ],
+  ['a tapped 7 is not repeated by Enter or Space', 'click 7, press Enter, press Space', '7', false],
+  ['a touched 7 is not repeated by Enter or Space', 'touch 7, press Enter, press Space', '7', false],
+  [
+    'after Tab, Enter and Space press the focused key',
+    'click 7, press Tab, press Enter, press Space',
+    '788',
+    false,
+  ],
+  [
+    'a tap after Tab quiets Enter again',
+    'click 7, press Tab, press Enter, touch 9, press Enter',
+    '789',
+    false,
+  ],
+  [
+    'after Tab the hardware keys keep their meaning',
+    'click 7, press Tab, type 5, press Backspace, type 1',
+    '71',
+    false,
+  ],
+];
+
+for (const [name, steps, a, four] of focusCases) {
+  test(`focus from a pointer or from Tab: ${name}`, async ({ page }) => {
+    await open(page, right);
+    for (const step of steps.split(', ')) {
+      const [how, what] = step.split(' ');
+      if (how === 'click') await key(page, what).click();
+      else if (how === 'touch') await key(page, what).tap();
+      else if (how === 'type') await page.keyboard.type(what);
+      else await page.keyboard.press(what);
+    }
+    await expect(label(page, 'aSide')).toHaveText(a);
+    await expect(page.locator('[data-param]').filter({ hasText: /^4$/ })).toHaveCount(four ? 1 : 0);
+  });
+}
+
+const colourOf = (locator: Locator, prop = 'color') =>
+  locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+for (const [width, height] of [
+  [320, 640],
+  [360, 800],
+] as const) {
+  for (const dark of [false, true]) {
+    const theme = dark ? 'dark' : 'light';
+    test(`${width} px, ${theme}: an error has its own icon and colour and is one alert; the typed label passes AA`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, right, dark);
+      const line = page.getByTestId('message');
+      const icon = line.locator('.custom-message__icon:visible');
+      await expect(line.getByRole('status')).toHaveText('Enter known 2 values');
+      await expect(line.getByRole('alert')).toHaveText('');
+      const prompt = { svg: await icon.innerHTML(), colour: await colourOf(icon) };
+
+      await type(page, '5');
+      await label(page, 'cSide').click();
+      await type(page, '3');
+      const error = 'side c must be > a = 5';
+      await expect(line.getByRole('alert')).toHaveText(error);
+      await expect(line.getByRole('status')).toHaveText('');
+      expect(await icon.innerHTML()).not.toBe(prompt.svg);
+      expect(await colourOf(icon)).not.toBe(prompt.colour);
+      const page_ = await colourOf(page.locator('[data-route^="/calculate"]'), 'background-color');
+      expect(contrast(await colourOf(icon), page_)).toBeGreaterThanOrEqual(3);
+      expect(
+        contrast(await colourOf(line.locator('.custom-message__text:visible')), page_),
+      ).toBeGreaterThanOrEqual(4.5);
+      const typed = label(page, 'cSide');
+      await expect(typed).toHaveAttribute('data-state', 'input');
+      expect(
+        contrast(
+          await colourOf(typed.locator('span')),
+          await colourOf(typed.locator('span'), 'background-color'),
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+
+      // one live region holds the error, and a key that keeps it does not touch that region again
+      const regions = page.locator('[aria-live], [role="alert"], [role="status"]').filter({ hasText: error });
+      await expect(regions).toHaveCount(1);
+      await line.getByRole('alert').evaluate((el) => {
+        const w = window as unknown as { __changes: number };
+        w.__changes = 0;
+        new MutationObserver((records) => (w.__changes += records.length)).observe(el, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      });
+      await type(page, '.');
+      await expect(typed).toHaveText('3.');
+      await expect(line.getByRole('alert')).toHaveText(error);
+      expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(0);
+      await expectNoAxeViolations(page, `error at ${width} px, ${theme}`);
+    });
+  }
+}
 
 test('in Russian the screen names its labels and keys in Russian and has no axe findings', async ({
   page,

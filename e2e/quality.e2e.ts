@@ -11,7 +11,7 @@ import {
   type Locale,
 } from './support/app_walk';
 import { doubleTextSize, expectFocusAlwaysVisible, expectUsable } from './support/layout_checks';
-import { laterStart, seedSettings } from './support/test_ads_build';
+import { laterStart, seedSettings, useTestAdsSite } from './support/test_ads_build';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -133,15 +133,17 @@ test.describe('content security', () => {
   });
 });
 
-test.describe('outgoing links', () => {
-  test('the store page opens with no opener and no referrer', async ({ page, context, baseURL }) => {
+test.describe('outgoing links of the test build, its publisher configured', () => {
+  const site = useTestAdsSite();
+
+  test('the store page opens with no opener and no referrer', async ({ page, context }) => {
     // the store is answered here, the test never leaves the machine
     await context.route(
-      (url) => url.origin !== new URL(baseURL!).origin,
+      (url) => url.origin !== site.baseURL,
       (r) => r.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
     );
     await seedSettings(page, laterStart());
-    await page.goto('/');
+    await page.goto(`${site.baseURL}/`);
     await button(page, 'setting', 'en').click();
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Rate app' }).click();
@@ -162,7 +164,7 @@ test.describe('outgoing links', () => {
         };
       });
       await seedSettings(page, laterStart(false, locale));
-      await page.goto('/');
+      await page.goto(`${site.baseURL}/`);
       await button(page, 'setting', locale).click();
       await page.getByRole('button', { name: locale === 'en' ? 'Feedback' : 'Обратная связь' }).click();
       const [link] = await page.evaluate(
@@ -202,6 +204,9 @@ test.describe('axe on the screens the other suites leave out', () => {
         if (!auditedResults(shape.name, dark, locale)) {
           await openResults(page);
           await expectNoAxeViolations(page, `${shape.name} results, ${what}`);
+          // back closes the results view first
+          await page.goBack();
+          await expect(page.locator('[data-key="7"]')).toBeVisible();
         }
         await page.goBack();
         await expect(route(page, '/selectShape')).toBeVisible();

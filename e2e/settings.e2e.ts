@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { laterStart, seedSettings, storedSetting } from './support/test_ads_build';
+import { laterStart, seedSettings, storedSetting, useTestAdsSite } from './support/test_ads_build';
 
 const settingRoute = (page: Page) => page.locator('.app-route[data-route="/setting"]');
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
@@ -21,9 +21,10 @@ const followedLinks = (page: Page) =>
     () => (window as unknown as { __links: { href: string; rel: string; target: string }[] }).__links,
   );
 
-async function openSettings(page: Page, dark = false, locale: 'en' | 'ru' = 'en'): Promise<void> {
+/** `site` is the origin of another build than the regular one. */
+async function openSettings(page: Page, dark = false, locale: 'en' | 'ru' = 'en', site = ''): Promise<void> {
   await seedSettings(page, laterStart(dark, locale));
-  await page.goto('/');
+  await page.goto(`${site}/`);
   await page.getByRole('button', { name: locale === 'ru' ? 'Настройки' : 'Setting' }).click();
   await expect(settingRoute(page)).toBeVisible();
 }
@@ -67,37 +68,6 @@ test.describe('settings screen', () => {
     await page.mouse.click(5, 5);
     await expect(dialog(page)).toHaveCount(0);
     await expect(settingRoute(page)).toBeVisible();
-  });
-
-  test('Russian relabels the screen at once; the feedback subject changes only on the next opening', async ({
-    page,
-  }) => {
-    await recordLinks(page);
-    await openSettings(page);
-    await page.getByRole('button', { name: 'Language English' }).click();
-    await page.getByRole('button', { name: 'Russian' }).click();
-    await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Язык Русский' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
-
-    await page.getByRole('button', { name: 'Обратная связь' }).click();
-    await page.goBack();
-    await page.getByRole('button', { name: 'Настройки' }).click();
-    await page.getByRole('button', { name: 'Обратная связь' }).click();
-    const [first, second] = await followedLinks(page);
-    expect(first.href).toMatch(/^mailto:[^?]+\?subject=Feedback%20-%3E%20Kolmira$/);
-    expect(second.href).toContain(`subject=${encodeURIComponent('Обратная связь -> Kolmira')}`);
-  });
-
-  test('rating opens the store page in a new context without opener or referrer', async ({ page }) => {
-    await recordLinks(page);
-    await openSettings(page);
-    await page.getByRole('button', { name: 'Rate app' }).click();
-    await expect.poll(() => followedLinks(page).then((l) => l.length)).toBe(1);
-    const [link] = await followedLinks(page);
-    expect(link.href).toMatch(/^https:\/\//);
-    expect(link).toMatchObject({ rel: 'noopener noreferrer', target: '_blank' });
   });
 
   test('the slider ends show "0" and "0.00000" and set the precision', async ({ page }) => {
@@ -156,6 +126,62 @@ test.describe('settings screen', () => {
     await page.keyboard.press('Space');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Yes', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a build with no publisher configured', () => {
+  test('shows neither the feedback nor the rating row, and the About dialog no made-up author', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await expect(page.getByRole('button', { name: 'About App' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Feedback|Rate app)$/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'About App' }).click();
+    await expect(dialog(page)).toContainText('Thank You for choosing our application');
+    await expect(dialog(page)).not.toContainText(/Autor|contact|placeholder/);
+  });
+});
+
+test.describe('the test build, its publisher configured', () => {
+  const site = useTestAdsSite();
+
+  test('the About dialog names the maker and the contact', async ({ page }) => {
+    await openSettings(page, false, 'en', site.baseURL);
+    await page.getByRole('button', { name: 'About App' }).click();
+    await expect(dialog(page).locator('.about-dialog__author')).toHaveText(
+      /^\s*Autor: Kolmira test build\s+contact: feedback@example\.com$/,
+    );
+  });
+
+  test('Russian relabels the screen at once; the feedback subject changes only on the next opening', async ({
+    page,
+  }) => {
+    await recordLinks(page);
+    await openSettings(page, false, 'en', site.baseURL);
+    await page.getByRole('button', { name: 'Language English' }).click();
+    await page.getByRole('button', { name: 'Russian' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Язык Русский' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+
+    await page.getByRole('button', { name: 'Обратная связь' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Настройки' }).click();
+    await page.getByRole('button', { name: 'Обратная связь' }).click();
+    const [first, second] = await followedLinks(page);
+    expect(first.href).toMatch(/^mailto:[^?]+\?subject=Feedback%20-%3E%20Kolmira$/);
+    expect(second.href).toContain(`subject=${encodeURIComponent('Обратная связь -> Kolmira')}`);
+  });
+
+  test('rating opens the store page in a new context without opener or referrer', async ({ page }) => {
+    await recordLinks(page);
+    await openSettings(page, false, 'en', site.baseURL);
+    await page.getByRole('button', { name: 'Rate app' }).click();
+    await expect.poll(() => followedLinks(page).then((l) => l.length)).toBe(1);
+    const [link] = await followedLinks(page);
+    expect(link.href).toMatch(/^https:\/\//);
+    expect(link).toMatchObject({ rel: 'noopener noreferrer', target: '_blank' });
   });
 });
 

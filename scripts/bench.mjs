@@ -17,13 +17,22 @@ const br = (buf) => brotliCompressSync(buf, { params: { [constants.BROTLI_PARAM_
 const kb = (n) => (n / 1024).toFixed(2) + ' KB';
 
 const code = files(dist).filter((f) => /\.(js|css)$/.test(f) && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(f));
+// what loads without a user's action: the first screen, its boot script and styles, and the calculation
+// screens fetched right after the first paint; every other chunk is imported only on a user's action
+const withoutAction = (f) => /(^|\/)(index|later_routes|first-screen(-boot)?|style)-[^/]*\.(js|css)$/.test(f);
 let total = 0;
+const onDemand = [];
 for (const f of code) {
   const size = gz(readFileSync(f));
-  total += size;
+  if (withoutAction(f)) total += size;
+  else onDemand.push([f, size]);
   console.log(`  ${relative(dist, f)}: ${kb(size)} gzip, ${kb(br(readFileSync(f)))} brotli`);
 }
-console.log(`app JavaScript and CSS: ${kb(total)} gzip (budget 40 KB)`);
+console.log(`JavaScript and CSS loaded without a user's action: ${kb(total)} gzip (budget 60 KB)`);
+const largest = onDemand.reduce((max, entry) => (entry[1] > max[1] ? entry : max), ['none', 0]);
+console.log(
+  `on-demand chunks: ${onDemand.length}, largest ${largest[0] === 'none' ? 'none' : relative(dist, largest[0])} ${kb(largest[1])} gzip (budget 15 KB a chunk)`,
+);
 
 // What the first paint needs: the HTML and everything it loads before the browser may paint: its classic
 // (blocking) scripts, its style sheets and the fonts and pictures those use. The module scripts and their

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { minify, runnerImport, transformWithOxc, type Plugin } from 'vite';
+import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { firstScreenAttribute } from '../src/app/platform/first_screen.ts';
 import type { FirstScreen } from './first_screen_render';
 
@@ -77,14 +76,35 @@ export function firstScreenCss(keys: readonly string[], styles: Map<string, numb
   );
 }
 
-/** The boot script as a classic script: types stripped, run on `window`, minified. */
+const bootEntry = '\0first-screen-boot';
+
+/** The boot script as a classic script: bundled with the app's modules it imports, run on `window`, minified. */
 async function bootScript(): Promise<string> {
-  const source = readFileSync(`${root}/${bootSource}`, 'utf8');
-  const { code } = await transformWithOxc(source, bootSource, { lang: 'ts' });
-  const body = code.replace(/^export /gm, '');
-  const wrapped = `(function(){${body}\nbootFirstScreen(window);})();`;
-  const minified = await minify('boot.js', wrapped, { compress: true, mangle: true });
-  return minified.code;
+  const entry: Plugin = {
+    name: 'kolmira-first-screen-boot-entry',
+    resolveId: (id) => (id === bootEntry ? id : undefined),
+    load: (id) =>
+      id === bootEntry
+        ? `import { bootFirstScreen } from '/${bootSource}';\nbootFirstScreen(window);`
+        : undefined,
+  };
+  const output = (await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [entry],
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      modulePreload: false,
+      rolldownOptions: { input: bootEntry, output: { format: 'iife' } },
+    },
+  })) as Rolldown.RolldownOutput;
+  const chunks = output.output.filter((item) => item.type === 'chunk');
+  if (chunks.length !== 1) throw new Error('the boot script is not one chunk');
+  return chunks[0].code.trim();
 }
 
 export function firstScreenPlugin(): Plugin {
@@ -110,16 +130,15 @@ export function firstScreenPlugin(): Plugin {
       const bootName = hashed('first-screen-boot', 'js', boot);
       this.emitFile({ type: 'asset', fileName: cssName, source: css });
       this.emitFile({ type: 'asset', fileName: bootName, source: boot });
-      head = `<script src="/${bootName}"></script>\n    <link rel="stylesheet" href="/${cssName}" />`;
+      head = `<link rel="stylesheet" href="/${cssName}" />\n    <script src="/${bootName}"></script>`;
       body = variants.join('\n    ');
     },
     transformIndexHtml: {
       order: 'post',
-      // the boot script comes after the theme-color meta it sets and before everything that paints
+      // the boot script ends the head: after the theme-color meta it sets, before the body that paints, and
+      // after the app's module and style sheets, so the parser has asked for them before the script holds it
       handler: (html) =>
-        html
-          .replace(/(<meta name="color-scheme"[^>]*>)/, `$1\n    ${head}`)
-          .replace('</body>', `  ${body}\n  </body>`),
+        html.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`),
     },
   };
 }

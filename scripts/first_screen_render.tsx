@@ -4,7 +4,7 @@ import { AppNavigator } from '../src/app/config/routes/app_navigator';
 import { AppPage } from '../src/app/config/routes/app_page';
 import { SelectShapeController } from '../src/app/features/select_shape/select_shape_c';
 import { MyApp } from '../src/app/my_app';
-import { MemoryPreferenceStore } from '../src/app/platform/preference_store';
+import { inertPlatform, installPlatform } from '../src/app/platform/platform';
 import {
   firstScreenKey,
   prerenderedPrecision,
@@ -12,7 +12,6 @@ import {
 } from '../src/app/platform/first_screen_boot';
 import { GlobalServ } from '../src/app/services/global_serv';
 import { TranslateHelper } from '../src/app/translations/translate_helper';
-import { LocalStorage } from '../src/app/utils/local_storage';
 import { setLogLevel } from '../src/app/utils/logger';
 import { registry } from '../src/app/utils/registry';
 
@@ -38,10 +37,11 @@ export function firstScreenStates(): FirstScreenState[] {
 export async function renderFirstScreens(): Promise<FirstScreen[]> {
   setLogLevel('nothing');
   registry.reset();
-  const memory = () => new LocalStorage(() => new MemoryPreferenceStore());
-  const global = registry.put(new GlobalServ(memory, () => 'en'), { permanent: true });
+  // settings in memory, an English platform: the states below set everything the screens show
+  installPlatform(inertPlatform());
+  const global = registry.put(new GlobalServ(), { permanent: true });
   await registry.ready(GlobalServ);
-  registry.put(new SelectShapeController({ storage: memory, global: () => global }), { permanent: true });
+  registry.put(new SelectShapeController(), { permanent: true });
   return firstScreenStates().map((state) => {
     global.isFirstStartApp = state.firstStart;
     global.isShowLaunchScreen.value = state.launchScreen;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const vite = join(root, 'node_modules/vite/bin/vite.js');
@@ -27,8 +27,9 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 /**
- * Builds the app in the "e2e" mode, the only production-like build that honours "?ads=test", and serves it
- * on a free loopback port. The regular build the other browser tests use cannot show test ads at all.
+ * Builds the app in the "e2e" mode, the only production-like build that honours "?ads=test" and the one with
+ * made-up publisher values (.env.e2e), and serves it on a free loopback port. The regular build the other
+ * browser tests use cannot show test ads at all, nor the rows that need a store page or a contact address.
  */
 export async function startTestAdsSite(): Promise<TestAdsSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'kolmira-ads-e2e-'));
@@ -69,6 +70,26 @@ export async function startTestAdsSite(): Promise<TestAdsSite> {
     close() {
       child.kill();
       rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Serves the e2e build to the tests of the enclosing describe block, which then run one after another in one
+ * worker, so the build is made once. Call it inside the block; `baseURL` is known from the first test on.
+ */
+export function useTestAdsSite(): { readonly baseURL: string } {
+  let site: TestAdsSite | undefined;
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    site = await startTestAdsSite();
+  });
+  test.afterAll(() => site?.close());
+  return {
+    get baseURL() {
+      if (site === undefined) throw new Error('the e2e build is not served yet');
+      return site.baseURL;
     },
   };
 }

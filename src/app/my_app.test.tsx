@@ -1,16 +1,15 @@
-import { render, waitFor } from '@testing-library/preact';
+import { act, render, waitFor } from '@testing-library/preact';
 import { signal } from '@preact/signals-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './config/routes/app_navigator';
 import { AppPage } from './config/routes/app_page';
 import { SettingContrl } from './features/setting/setting_c';
 import { MyApp, initialRoute, startMyApp } from './my_app';
-import { MemoryHistory } from './platform/history';
-import { MemorySystemUi } from './platform/status_bar';
 import { GlobalServ } from './services/global_serv';
 import { currentLocale } from './translations/translate_helper';
 import { setLogLevel } from './utils/logger';
 import { registry } from './utils/registry';
+import { useMemoryPlatform, type MemorySystemUi } from '../testing/memory_platform';
 
 describe('initial route', () => {
   it.each([
@@ -42,16 +41,18 @@ describe('route table', () => {
 describe('MyApp', () => {
   let global: GlobalServ;
   let ui: MemorySystemUi;
+  let device: ReturnType<typeof useMemoryPlatform>;
   let stop: () => void;
   const nav: AppNavigator = MyApp.materialKey;
 
   beforeEach(() => {
     setLogLevel('nothing');
     registry.reset();
+    device = useMemoryPlatform();
+    ui = device.systemUi;
     global = registry.put(new GlobalServ(), { permanent: true });
     global.isShowLaunchScreen.value = false;
-    ui = new MemorySystemUi();
-    stop = startMyApp(global, { history: new MemoryHistory(), ui }, nav);
+    stop = startMyApp(global, nav);
   });
   afterEach(() => stop());
 
@@ -76,5 +77,18 @@ describe('MyApp', () => {
     nav.back();
     await waitFor(() => expect(marked()).toEqual(['/selectShape']));
     expect(container.querySelectorAll('.app-route')).toHaveLength(1);
+  });
+
+  it('offers a waiting version only by a notice, and lets it in on a tap after writing the address', async () => {
+    const { container } = render(<MyApp />);
+    const notice = () => container.querySelector<HTMLButtonElement>('[data-testid="update-notice"]');
+    expect(notice()).toBeNull();
+    device.address.replace('#/calculateRight?a=8');
+    act(() => device.updates.ready());
+    expect(device.updates.applied).toBe(0);
+    expect(notice()?.textContent).toBe('New version ready, restart');
+    act(() => notice()!.click());
+    expect(device.updates.applied).toBe(1);
+    expect(device.addressSink.current).toBe('#/calculateRight?a=8');
   });
 });

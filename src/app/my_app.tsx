@@ -5,18 +5,13 @@ import { AppNavigator, type RouteEntry } from './config/routes/app_navigator';
 import { AppPage, type Transition } from './config/routes/app_page';
 import { HistoryBinding } from './config/routes/history_binding';
 import { RouteBinder } from './config/routes/route_binder';
-import { applyThemeMode, settingBar } from './config/theme/light_dark_theme';
+import { applyThemeMode } from './config/theme/light_dark_theme';
 import './constants/app_styles';
-import { provideStatusBarStyler } from './features/setting/setting_c';
-import { browserHistory, type AppHistory } from './platform/history';
-import { browserSystemUi, type SystemUi } from './platform/status_bar';
+import { readStartLink } from './features/share/link_start';
+import { platform } from './platform/platform';
 import type { GlobalServ } from './services/global_serv';
+import { text } from './translations/text';
 import { currentLocale, TranslateHelper } from './translations/translate_helper';
-
-export interface ShellPlatform {
-  readonly history: AppHistory;
-  readonly ui: SystemUi;
-}
 
 const transitionClass: Record<Transition, string> = {
   fromRight: 'app-route--from-right',
@@ -70,6 +65,28 @@ function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
   );
 }
 
+/**
+ * A new version waits: a small notice offers it, and only a tap lets it in; the page then reloads into the
+ * same screen and values (the address holds them).
+ */
+function UpdateNotice() {
+  const device = platform();
+  if (!device.updates.updateReady.value) return null;
+  return (
+    <button
+      type="button"
+      class="app-update-notice"
+      data-testid="update-notice"
+      onClick={() => {
+        device.address.flush();
+        device.updates.applyUpdate();
+      }}
+    >
+      {text('update_ready')}
+    </button>
+  );
+}
+
 /** The root of the app: the stack of the root navigator in one phone-width column, only the top route shown. */
 export function MyApp() {
   const stack = MyApp.materialKey.stack.value;
@@ -78,6 +95,7 @@ export function MyApp() {
       {stack.map((entry, i) => (
         <RouteView key={entry.id} entry={entry} top={i === stack.length - 1} />
       ))}
+      <UpdateNotice />
     </div>
   );
 }
@@ -91,25 +109,26 @@ export function initialRoute(global: Pick<GlobalServ, 'isFirstStartApp' | 'isSho
 }
 
 /**
- * Ties the running app to the settings and the platform: theme mode, status bar and language follow the
- * settings service live, routes register their controllers, the history follows the navigator, and the
- * initial route opens. Returns a function that undoes the ties (tests).
+ * Ties the running app to the settings and the platform: theme mode and status bar follow the theme flag of
+ * the settings service, the interface and document language its language, whoever changes them; routes
+ * register their controllers, the history follows the navigator, and the initial route opens. Returns a
+ * function that undoes the ties (tests).
  */
-export function startMyApp(
-  global: GlobalServ,
-  platform: ShellPlatform = { history: browserHistory, ui: browserSystemUi },
-  navigator: AppNavigator = MyApp.materialKey,
-): () => void {
-  const { history, ui } = platform;
-  provideStatusBarStyler((isDark) => settingBar(isDark, ui));
+export function startMyApp(global: GlobalServ, navigator: AppNavigator = MyApp.materialKey): () => void {
   const stops = [
-    effect(() => applyThemeMode(global.isDarkTheme.value, ui)),
-    effect(() => TranslateHelper.updateLocale(global.localeApp.value)),
-    effect(() => ui.setLanguage(currentLocale.value)),
+    effect(() => applyThemeMode(global.isDarkTheme.value)),
+    effect(() => {
+      TranslateHelper.updateLocale(global.localeApp.value);
+      platform().systemUi.setLanguage(currentLocale.peek());
+    }),
     new RouteBinder((name) => AppPage.find(name)?.binding).attach(navigator),
   ];
-  navigator.offAllNamed(initialRoute(global));
+  const first = initialRoute(global);
+  const link = readStartLink();
+  navigator.offAllNamed(first);
+  // a link opens its screen over the shape selection; after the welcome screen, its Start leads there
+  if (link !== null && first === AppPage.selectShape) navigator.toNamed(link.route);
   firstAnimatedId = (navigator.current?.id ?? 0) + 1;
-  stops.push(new HistoryBinding(navigator, history).attach());
+  stops.push(new HistoryBinding(navigator, platform().history).attach());
   return () => stops.forEach((stop) => stop());
 }

@@ -20,6 +20,7 @@ export class ManualFrames {
 /** An address kept in memory; `refuse` makes every write throw, as a rate-limited browser does. */
 export class MemoryHashSink implements HashSink {
   readonly writes: string[] = [];
+  readonly base = 'https://kolmira.test/';
   refuse = false;
   constructor(public current = '') {}
   read(): string {

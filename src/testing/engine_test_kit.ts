@@ -1,8 +1,7 @@
 /** Helpers for tests that drive a solver controller through its keys. */
-import { MemoryPreferenceStore } from '../app/platform/preference_store';
 import { GlobalServ } from '../app/services/global_serv';
 import { Keys, type KeySymbol } from '../app/shared_components/numpad/keys';
-import { LocalStorage } from '../app/utils/local_storage';
+import { useMemoryPlatform } from './memory_platform';
 import { registry } from '../app/utils/registry';
 
 const bySymbol = new Map(Keys.all.map((key) => [key.symbol, key]));
@@ -22,14 +21,8 @@ export function type(controller: { clickKey(key: KeySymbol): void }, keys: strin
 /** A fresh registry with a settings service at the given precision. */
 export async function startWithPrecision(precision: number): Promise<GlobalServ> {
   registry.reset();
-  const store = new MemoryPreferenceStore();
-  const serv = registry.put(
-    new GlobalServ(
-      () => new LocalStorage(() => store),
-      () => 'en_US',
-    ),
-    { permanent: true },
-  );
+  useMemoryPlatform();
+  const serv = registry.put(new GlobalServ(), { permanent: true });
   await registry.ready(GlobalServ);
   serv.precisionResult.value = precision;
   return serv;

@@ -17,7 +17,7 @@ const controllers: Record<string, () => Promise<Controller | null>> = {
 
 async function load(file: string, name: string): Promise<Controller | null> {
   const modules = import.meta.glob('../app/features/calculate/controllers/*_c.ts');
-  const loader = modules[`../../src/app/features/calculate/controllers/${file}.ts`];
+  const loader = modules[`../app/features/calculate/controllers/${file}.ts`];
   if (!loader) return null;
   const mod = (await loader()) as Record<string, new () => Controller>;
   return new mod[name]();

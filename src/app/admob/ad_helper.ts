@@ -1,4 +1,4 @@
-import { adService } from '../platform/ads_select';
+import { platform } from '../platform/platform';
 import type { PlatformName } from '../platform/platform_info';
 import { adUnitIds } from './ad_config';
 
@@ -13,7 +13,9 @@ export class UnsupportedError extends Error {
 /** The ad-unit identifiers of the running platform. */
 export class AdHelper {
   /** Which platform's units to hand out; the ad service knows what it serves. */
-  static platform: () => PlatformName = () => adService().platform;
+  static platform(): PlatformName {
+    return platform().ads.platform;
+  }
 
   static get bannerAdUnitId(): string {
     return AdHelper.pick(adUnitIds.bannerAndroid, adUnitIds.bannerIos);

@@ -1,14 +1,12 @@
 import { signal } from '@preact/signals-core';
-import { bannerSize, type AdService, type BannerAd } from '../platform/ads';
-import { adService } from '../platform/ads_select';
+import { bannerSize, type BannerAd } from '../platform/ads';
+import { platform } from '../platform/platform';
 import { AdHelper } from './ad_helper';
 
 /** The banner of one calculation screen: it lives exactly as long as that screen. */
 export class BottomBannerAd {
   readonly isBottomBannerAdLoaded = signal(false);
   private banner: BannerAd | null = null;
-
-  constructor(private readonly ads: () => AdService = adService) {}
 
   /** Makes the banner and starts loading it; a failed load drops it and leaves the screen without a slot. */
   create(): void {
@@ -21,7 +19,7 @@ export class BottomBannerAd {
       return;
     }
     try {
-      const banner = this.ads().createBanner(adUnitId, bannerSize, {
+      const banner = platform().ads.createBanner(adUnitId, bannerSize, {
         onAdLoaded: (ad) => {
           if (ad === this.banner) this.isBottomBannerAdLoaded.value = true;
         },

@@ -1,16 +1,15 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryAdService } from '../platform/ads_memory';
 import type { PlatformName } from '../platform/platform_info';
+import { useMemoryPlatform } from '../../testing/memory_platform';
 import { AdHelper } from './ad_helper';
 import { adUnitIds } from './ad_config';
 import { BottomBannerAd } from './banner_ad';
 import { BottomBannerAdWidget } from './banner_ad_w';
 
 function mount(platform: PlatformName = 'android') {
-  const ads = new MemoryAdService(platform);
-  AdHelper.platform = () => platform;
-  const state = new BottomBannerAd(() => ads);
+  const { ads } = useMemoryPlatform({ name: platform });
+  const state = new BottomBannerAd();
   const view = render(<BottomBannerAdWidget state={state} />);
   const slot = () => view.container.querySelector('[data-ad-slot]') as HTMLElement | null;
   return { ads, state, view, slot };
@@ -62,7 +61,7 @@ describe('bottom banner', () => {
   });
 
   it('iOS gets the iOS units', () => {
-    AdHelper.platform = () => 'ios';
+    useMemoryPlatform({ name: 'ios' });
     expect([AdHelper.bannerAdUnitId, AdHelper.interstitialAdUnitId]).toEqual([
       adUnitIds.bannerIos,
       adUnitIds.interstitialIos,

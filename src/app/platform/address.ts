@@ -6,12 +6,16 @@ export interface AppAddress {
   replace(hash: string): void;
   /** Writes a pending hash now (before the page is hidden or reloaded). */
   flush(): void;
+  /** The whole address with the hash as it will be, to hand to someone else. */
+  readonly href: string;
 }
 
 /** Where a hash is finally kept. `write` may throw: browsers refuse address changes that come too fast. */
 export interface HashSink {
   read(): string;
   write(hash: string): void;
+  /** The address without its hash. */
+  readonly base: string;
 }
 
 /** Runs a callback before the next paint (`requestAnimationFrame` in the browser). */
@@ -32,6 +36,10 @@ export class CoalescedAddress implements AppAddress {
 
   get hash(): string {
     return this.pending ?? this.sink.read();
+  }
+
+  get href(): string {
+    return this.sink.base + this.hash;
   }
 
   replace(hash: string): void {
@@ -59,6 +67,10 @@ export class CoalescedAddress implements AppAddress {
 /** The window's own address; the history entry keeps its state, so the app's navigation is untouched. */
 export function windowHashSink(win: Window): HashSink {
   return {
+    get base() {
+      const { origin, pathname, search } = win.location;
+      return `${origin}${pathname}${search}`;
+    },
     read: () => win.location.hash,
     write: (hash) => {
       const { pathname, search } = win.location;

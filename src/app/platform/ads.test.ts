@@ -18,7 +18,7 @@ describe('choosing the ad service', () => {
     ['?ads=test', FakeAdService],
     ['?lang=ru&ads=test', FakeAdService],
   ])('"%s" gives the %o', (search, type) => {
-    expect(selectAdService(search)).toBeInstanceOf(type);
+    expect(selectAdService(search, 'web')).toBeInstanceOf(type);
   });
 
   it('reads which test operations must fail', () => {
@@ -32,7 +32,7 @@ describe('choosing the ad service', () => {
 
 describe('the none service', () => {
   it('serves the browser platform and fails anything asked of it', async () => {
-    const none = new NoneAdService();
+    const none = new NoneAdService('web');
     expect(none.platform).toBe('web');
     const failed = vi.fn();
     none.loadInterstitial('x', { onAdLoaded: vi.fn(), onAdFailedToLoad: failed });

@@ -1,4 +1,4 @@
-import { platformInfo, type PlatformName } from './platform_info';
+import type { PlatformName } from './platform_info';
 
 /** What an ad network reports when a load or a show goes wrong. */
 export class AdError {
@@ -74,9 +74,7 @@ const noAd = new AdError(3, 'No ad service in this build');
  * ever requested; should something still ask, every load fails without touching the network.
  */
 export class NoneAdService implements AdService {
-  get platform(): PlatformName {
-    return platformInfo().name;
-  }
+  constructor(readonly platform: PlatformName) {}
 
   async initialize(): Promise<void> {}
 

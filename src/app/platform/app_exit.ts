@@ -30,20 +30,3 @@ export class BrowserAppExit implements AppExit {
     if (!win.closed) win.location.replace(emptyPage);
   }
 }
-
-export class MemoryAppExit implements AppExit {
-  exits = 0;
-  exit(): void {
-    this.exits++;
-  }
-}
-
-let current: AppExit | null = null;
-
-export function appExit(): AppExit {
-  return (current ??= new BrowserAppExit());
-}
-
-export function setAppExit(exit: AppExit | null): void {
-  current = exit;
-}

@@ -6,10 +6,3 @@ export interface AppReload {
 export const browserAppReload: AppReload = {
   reload: () => globalThis.location?.reload(),
 };
-
-export class MemoryAppReload implements AppReload {
-  reloads = 0;
-  reload(): void {
-    this.reloads++;
-  }
-}

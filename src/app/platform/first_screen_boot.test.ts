@@ -13,7 +13,7 @@ import { LocalStorage } from '../utils/local_storage';
 import { firstScreenAttribute, dropFirstScreen } from './first_screen';
 import { bootFirstScreen, firstScreenKey, readFirstScreenState, type BootWindow } from './first_screen_boot';
 import { toLocaleName } from './platform_info';
-import { MemoryPreferenceStore } from './preference_store';
+import { useMemoryPlatform } from '../../testing/memory_platform';
 
 const typed = {
   b: (v: boolean) => JSON.stringify({ t: 'b', v }),
@@ -36,10 +36,8 @@ const windowOf = (data: Map<string, string>, language = 'en-US'): BootWindow => 
 
 /** What the running app opens with for the same store and platform locale. */
 async function appStart(data: Map<string, string>, language: string) {
-  const global = new GlobalServ(
-    () => new LocalStorage(() => new MemoryPreferenceStore(new Map(data))),
-    () => toLocaleName(language),
-  );
+  useMemoryPlatform({ stored: new Map(data), localeName: toLocaleName(language) });
+  const global = new GlobalServ();
   await global.onInit();
   return {
     route: initialRoute(global),
@@ -171,6 +169,18 @@ describe('bootFirstScreen', () => {
       expect(root.dataset.theme).toBe(theme);
       expect(root.lang).toBe(lang);
       expect(meta()).toBe(bar);
+    },
+  );
+
+  it.each([
+    ['the shape selection', false, undefined],
+    ['the welcome screen', true, 'welcome-en-light'],
+  ])(
+    'with a link to a calculation screen, %s is painted only when the app shows it first',
+    (_n, launch, key) => {
+      const data = stored({ keyIsFirstStartApp: typed.b(false), keyIsShowLaunchScreen: typed.b(launch) });
+      bootFirstScreen({ ...windowOf(data, 'en-US'), location: { hash: '#/calculateRight?a=8&b=1.' } });
+      expect(root.dataset.first).toBe(key);
     },
   );
 

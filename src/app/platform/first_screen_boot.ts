@@ -1,11 +1,27 @@
 /*
  * The boot script of the built page: a classic blocking script in the head (scripts/first_screen_plugin.ts
- * strips the types, wraps it and minifies it). Before the first paint it reads the saved settings the way
+ * bundles it with what it imports and minifies it). Before the first paint it reads the saved settings the way
  * the settings service does, sets theme, language and status-bar colour on the document, and names the
  * prerendered first screen that matches them, so the page paints from HTML and CSS alone while the app's
- * module still loads. This file imports nothing and everything it uses is declared in it: it runs apart
- * from the app. It never throws; on any doubt nothing prerendered is shown and the app draws as usual.
+ * module still loads. It runs apart from the app, so it imports only modules that import nothing themselves:
+ * the store format, the setting names and rules and the theme colours the app uses. It never throws; on any
+ * doubt nothing prerendered is shown and the app draws as usual.
  */
+import { statusBarColor } from '../config/theme/theme_data';
+import {
+  clampPrecision,
+  defaultLocale,
+  firstStartPrecision,
+  keyIsDarkTheme,
+  keyIsFirstStartApp,
+  keyIsShowLaunchScreen,
+  keyLocaleApp,
+  keyPrecisionResult,
+  precisionSample,
+} from '../services/saved_settings';
+import { firstScreenAttribute } from './first_screen';
+import { toLocaleName } from './platform_info';
+import { readStored, writableStorage } from './stored_value';
 
 /** What the boot uses of the browser; the page passes `window`. */
 export interface BootWindow {
@@ -13,6 +29,7 @@ export interface BootWindow {
   readonly navigator?: { readonly language?: string };
   readonly document: Document;
   readonly MutationObserver?: typeof MutationObserver;
+  readonly location?: { readonly hash: string };
 }
 
 /** The settings the first screen depends on, read as the settings service reads them. */
@@ -25,48 +42,24 @@ export interface FirstScreenState {
 }
 
 /** The precision the prerendered welcome screens show; another one is set in the markup as it arrives. */
-export const prerenderedPrecision = 1;
+export const prerenderedPrecision = firstStartPrecision;
 
 /** The saved settings, or null when reading them failed half-way (the app would then start from defaults). */
 export function readFirstScreenState(win: BootWindow): FirstScreenState | null {
   // the app keeps its settings in memory for the run when the store refuses a write
-  let store: Pick<Storage, 'getItem'> | null = null;
+  const store = writableStorage(() => win.localStorage);
   try {
-    const storage = win.localStorage;
-    storage.setItem('__kolmira_probe__', '1');
-    storage.removeItem('__kolmira_probe__');
-    store = storage;
-  } catch {
-    store = null;
-  }
-  try {
-    const read = (key: string, type: string): unknown => {
-      // a store that fails is a doubt; only a value that is not ours reads as absent
-      const raw = store!.getItem(key);
-      try {
-        const parsed: unknown = JSON.parse(raw!);
-        const { t, v } = parsed as { t?: unknown; v?: unknown };
-        if (t !== type) return null;
-        if (t === 'b' ? typeof v === 'boolean' : t === 's' ? typeof v === 'string' : Number.isInteger(v))
-          return v;
-      } catch {
-        // absent, not JSON or not typed: read as absent
-      }
-      return null;
-    };
-    if (store === null || store.getItem('keyIsFirstStartApp') === null) {
-      const [language = '', ...rest] = (win.navigator?.language ?? 'en').split(/[-_]/);
-      const region = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
-      const ru = language.toLowerCase() === 'ru' && region?.toUpperCase() === 'RU';
-      return { firstStart: true, launchScreen: false, dark: false, lang: ru ? 'ru' : 'en', precision: 1 };
+    if (store === null || store.getItem(keyIsFirstStartApp) === null) {
+      const lang = defaultLocale(toLocaleName(win.navigator?.language ?? 'en'));
+      return { firstStart: true, launchScreen: false, dark: false, lang, precision: firstStartPrecision };
     }
-    const precision = (read('keyPrecisionResult', 'i') as number | null) ?? 0;
+    // a store that fails is a doubt; only a value that is not ours reads as absent
     return {
       firstStart: false,
-      launchScreen: read('keyIsShowLaunchScreen', 'b') === true,
-      dark: read('keyIsDarkTheme', 'b') === true,
-      lang: read('keyLocaleApp', 's') === 'ru' ? 'ru' : 'en',
-      precision: Math.min(5, Math.max(0, Math.trunc(precision))),
+      launchScreen: readStored(store, keyIsShowLaunchScreen, 'b') === true,
+      dark: readStored(store, keyIsDarkTheme, 'b') === true,
+      lang: readStored(store, keyLocaleApp, 's') === 'ru' ? 'ru' : 'en',
+      precision: clampPrecision(readStored(store, keyPrecisionResult, 'i') ?? 0),
     };
   } catch {
     return null;
@@ -83,9 +76,9 @@ export function firstScreenKey(state: FirstScreenState): string {
 /** Sets the precision of the welcome screen's slider and its sample once the slider is parsed. */
 function showPrecision(win: BootWindow, key: string, precision: number, hide: () => void): void {
   const doc = win.document;
-  const sample = precision === 0 ? '0' : '0.' + '0'.repeat(precision);
+  const sample = precisionSample(precision);
   const apply = (): boolean => {
-    const input = doc.querySelector(`[data-first-screen="${key}"] input[type=range]`);
+    const input = doc.querySelector(`[${firstScreenAttribute}="${key}"] input[type=range]`);
     if (!input) return false;
     const shown = input.previousElementSibling?.lastElementChild;
     if (!shown) throw new Error('no precision sample');
@@ -116,8 +109,10 @@ export function bootFirstScreen(win: BootWindow): void {
     root.lang = state.lang;
     win.document
       .querySelector('meta[name="theme-color"]')
-      ?.setAttribute('content', state.dark ? '#121212' : '#F5FCF9');
+      ?.setAttribute('content', statusBarColor(state.dark));
     const key = firstScreenKey(state);
+    // a link opens a calculation screen over the shape selection: painting the selection first would flash
+    if (key.startsWith('select-') && win.location?.hash.startsWith('#/calculate')) return;
     const hide = () => void delete root.dataset.first;
     const welcome = !state.firstStart && state.launchScreen;
     if (welcome && state.precision !== prerenderedPrecision) {

@@ -3,6 +3,8 @@ export interface KeyPress {
   readonly key: string;
   /** Ctrl, Alt or Meta is held: the press belongs to the browser or the system. */
   readonly withModifier: boolean;
+  /** A finger or mouse moved the focus last, not Tab: Enter and Space would press the last tapped control. */
+  readonly afterPointer: boolean;
 }
 
 /** Key presses of the whole document; the handler returns true when it used the press. */
@@ -16,38 +18,32 @@ function isEditable(target: EventTarget | null): boolean {
   return el.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(el.tagName);
 }
 
+/** A finger or mouse moved the focus last, not Tab; followed for the whole document from the first `listen`. */
+let afterPointer = false;
+let following = false;
+
+function followFocusSource(): void {
+  if (following) return;
+  following = true;
+  document.addEventListener('pointerdown', () => (afterPointer = true), true);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Tab') afterPointer = false;
+    },
+    true,
+  );
+}
+
 export const browserKeyboard: HardwareKeyboard = {
   listen(handler) {
+    followFocusSource();
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || isEditable(event.target)) return;
       const withModifier = event.ctrlKey || event.altKey || event.metaKey;
-      if (handler({ key: event.key, withModifier })) event.preventDefault();
+      if (handler({ key: event.key, withModifier, afterPointer })) event.preventDefault();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   },
 };
-
-/** A keyboard for tests: `press` hands a key to every listener. */
-export class MemoryKeyboard implements HardwareKeyboard {
-  private readonly handlers = new Set<(press: KeyPress) => boolean>();
-
-  listen(handler: (press: KeyPress) => boolean): () => void {
-    this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
-  }
-
-  /** True when a listener used the key. */
-  press(key: string, withModifier = false): boolean {
-    let used = false;
-    for (const handler of this.handlers) used = handler({ key, withModifier }) || used;
-    return used;
-  }
-
-  get listeners(): number {
-    return this.handlers.size;
-  }
-}
-
-/** The keyboard the views listen to; tests put a `MemoryKeyboard` here. */
-export const hardwareKeyboard: { current: HardwareKeyboard } = { current: browserKeyboard };

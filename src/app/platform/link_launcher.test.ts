@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserLinkLauncher, MemoryLinkLauncher } from './link_launcher';
+import { BrowserLinkLauncher } from './link_launcher';
 
 function stubDocument() {
   const clicked: { href: string; rel: string; target: string }[] = [];
@@ -52,16 +52,5 @@ describe('browser link launcher', () => {
     expect(await new BrowserLinkLauncher(() => undefined).canLaunch('https://example.com/')).toBe(false);
     expect(await new BrowserLinkLauncher(() => undefined).launch('https://example.com/')).toBe(false);
     expect(clicked).toEqual([]);
-  });
-});
-
-describe('in-memory link launcher', () => {
-  it('records asked and opened links and refuses what it cannot open', async () => {
-    const launcher = new MemoryLinkLauncher((url) => url.startsWith('https:'));
-    expect(await launcher.canLaunch('https://a.example/')).toBe(true);
-    expect(await launcher.launch('mailto:x@example.com')).toBe(false);
-    expect(await launcher.launch('https://a.example/')).toBe(true);
-    expect(launcher.asked).toEqual(['https://a.example/']);
-    expect(launcher.launched).toEqual(['https://a.example/']);
   });
 });

@@ -45,35 +45,3 @@ export class BrowserLinkLauncher implements LinkLauncher {
     }
   }
 }
-
-/** Records what would have been opened. */
-export class MemoryLinkLauncher implements LinkLauncher {
-  readonly launched: string[] = [];
-  readonly asked: string[] = [];
-
-  constructor(
-    private readonly openable: (url: string) => boolean = (url) => parseOpenableLink(url) !== null,
-  ) {}
-
-  async canLaunch(url: string): Promise<boolean> {
-    this.asked.push(url);
-    return this.openable(url);
-  }
-
-  async launch(url: string): Promise<boolean> {
-    if (!this.openable(url)) return false;
-    this.launched.push(url);
-    return true;
-  }
-}
-
-let current: LinkLauncher | null = null;
-
-export function linkLauncher(): LinkLauncher {
-  return (current ??= new BrowserLinkLauncher());
-}
-
-/** Tests put an in-memory launcher in place; null brings the browser one back. */
-export function setLinkLauncher(launcher: LinkLauncher | null): void {
-  current = launcher;
-}

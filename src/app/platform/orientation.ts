@@ -17,10 +17,3 @@ export const browserOrientation: Orientation = {
     }
   },
 };
-
-export class MemoryOrientation implements Orientation {
-  locked = false;
-  async lockPortrait() {
-    this.locked = true;
-  }
-}

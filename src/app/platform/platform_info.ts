@@ -18,13 +18,3 @@ export const browserPlatformInfo = (): PlatformInfo => ({
   name: 'web',
   localeName: toLocaleName(globalThis.navigator?.language ?? 'en'),
 });
-
-let current: PlatformInfo | null = null;
-
-export function platformInfo(): PlatformInfo {
-  return (current ??= browserPlatformInfo());
-}
-
-export function setPlatformInfo(info: PlatformInfo | null): void {
-  current = info;
-}

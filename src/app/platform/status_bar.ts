@@ -25,18 +25,3 @@ export const browserSystemUi: SystemUi = {
     document.documentElement.lang = language;
   },
 };
-
-export class MemorySystemUi implements SystemUi {
-  statusBarColor = '';
-  isDark = false;
-  language = '';
-  setStatusBarColor(color: string) {
-    this.statusBarColor = color;
-  }
-  setDarkMode(isDark: boolean) {
-    this.isDark = isDark;
-  }
-  setLanguage(language: string) {
-    this.language = language;
-  }
-}

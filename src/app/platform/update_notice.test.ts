@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeContainer, FakeWorker } from '../../testing/update_notice_memory';
-import { MemoryAppReload } from './app_reload';
+import { MemoryAppReload } from '../../testing/memory_platform';
 import { skipWaitingMessage, watchForUpdate } from './update_notice';
 
 async function setUp(controlled = true, prepare?: (container: FakeContainer) => void) {

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../platform/preference_store';
-import { LocalStorage } from '../utils/local_storage';
+import { installPlatform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preference_store';
 import { registry } from '../utils/registry';
 import { GlobalServ } from './global_serv';
+import { useMemoryPlatform } from '../../testing/memory_platform';
 
 function start(data: Record<string, string>, localeName = 'en_US') {
-  const store = new MemoryPreferenceStore(new Map(Object.entries(data)));
-  const serv = new GlobalServ(
-    () => new LocalStorage(() => store),
-    () => localeName,
-  );
-  return { store, serv };
+  const { preferences: store } = useMemoryPlatform({ stored: data, localeName });
+  return { store, serv: new GlobalServ() };
 }
 const bool = (v: boolean) => JSON.stringify({ t: 'b', v });
 const int = (v: number) => JSON.stringify({ t: 'i', v });
@@ -88,7 +85,8 @@ describe('GlobalServ loading', () => {
     serv.precisionResult.value = 3;
     serv.startIfCloseSetiing();
     await Promise.resolve();
-    const next = new GlobalServ(() => new LocalStorage(() => store));
+    useMemoryPlatform({ stored: store.data });
+    const next = new GlobalServ();
     await next.onInit();
     expect([
       next.isDarkTheme.value,
@@ -99,14 +97,11 @@ describe('GlobalServ loading', () => {
   });
 
   it('a store that fails while loading keeps the values read so far and finishes loading', async () => {
-    const store = new MemoryPreferenceStore(
-      new Map([
-        ['keyIsFirstStartApp', bool(false)],
-        ['keyIsShowLaunchScreen', bool(true)],
-      ]),
-    );
-    const failing = new LocalStorage(() => ({
-      ...store,
+    const device = useMemoryPlatform({
+      stored: { keyIsFirstStartApp: bool(false), keyIsShowLaunchScreen: bool(true) },
+    });
+    const store = device.preferences;
+    const failing: PreferenceStore = {
       containsKey: (k) => store.containsKey(k),
       getBool: (k) => (k === 'keyIsDarkTheme' ? Promise.reject(new Error('io')) : store.getBool(k)),
       getInt: (k) => store.getInt(k),
@@ -114,8 +109,9 @@ describe('GlobalServ loading', () => {
       setBool: (k, v) => store.setBool(k, v),
       setInt: (k, v) => store.setInt(k, v),
       setString: (k, v) => store.setString(k, v),
-    }));
-    const serv = new GlobalServ(() => failing);
+    };
+    installPlatform({ ...device, preferences: failing });
+    const serv = new GlobalServ();
     await expect(serv.onInit()).resolves.toBeUndefined();
     expect(serv.isShowLaunchScreen.value).toBe(true);
     expect(serv.isDarkTheme.value).toBe(false);

@@ -1,16 +1,19 @@
 import { signal } from '@preact/signals-core';
-import { platformInfo } from '../platform/platform_info';
+import { platform } from '../platform/platform';
 import { LocalStorage } from '../utils/local_storage';
 import { logger } from '../utils/logger';
 import { registry } from '../utils/registry';
+import {
+  clampPrecision,
+  defaultLocale,
+  firstStartPrecision,
+  keyIsDarkTheme,
+  keyIsScaleDrawing,
+  keyIsShowLaunchScreen,
+  keyPrecisionResult,
+} from './saved_settings';
 
-export const keyIsDarkTheme = 'keyIsDarkTheme';
-export const keyIsShowLaunchScreen = 'keyIsShowLaunchScreen';
-export const keyPrecisionResult = 'keyPrecisionResult';
-
-/** A precision outside 0..5 (a damaged store) would make number formatting fail. */
-export const clampPrecision = (value: number): number =>
-  Number.isFinite(value) ? Math.min(5, Math.max(0, Math.trunc(value))) : 0;
+export { clampPrecision, keyIsDarkTheme, keyIsShowLaunchScreen, keyPrecisionResult } from './saved_settings';
 
 /** The user's settings for the whole run. */
 export class GlobalServ {
@@ -22,12 +25,12 @@ export class GlobalServ {
   isFirstStartApp = false;
   readonly localeApp = signal('en');
   readonly isShowLaunchScreen = signal(false);
-  readonly precisionResult = signal(1);
+  readonly precisionResult = signal(firstStartPrecision);
+  /** The calculation picture draws the solved triangle to scale; written to the store when it is switched. */
+  readonly isScaleDrawing = signal(true);
 
-  constructor(
-    private readonly storage: () => LocalStorage = () => new LocalStorage(),
-    private readonly localeName: () => string = () => platformInfo().localeName,
-  ) {}
+  private readonly storage = () => new LocalStorage();
+  private readonly localeName = () => platform().info.localeName;
 
   async onInit(): Promise<void> {
     logger.d('onInit global service');
@@ -44,13 +47,18 @@ export class GlobalServ {
       this.localeApp.value = await this.storage().getItemString();
       this.isDarkTheme.value = await this.storage().getItemBool(keyIsDarkTheme);
       this.precisionResult.value = clampPrecision(await this.storage().getItemInt(keyPrecisionResult));
+      // absent before the drawing to scale existed: it is the default then
+      const preferences = platform().preferences;
+      if (await preferences.containsKey(keyIsScaleDrawing)) {
+        this.isScaleDrawing.value = (await preferences.getBool(keyIsScaleDrawing)) !== false;
+      }
     } catch {
       // a failing store ends loading here: what was read so far stays, nothing is shown
     }
   }
 
   setDefaultLocale(): void {
-    this.localeApp.value = this.localeName() === 'ru_RU' ? 'ru' : 'en';
+    this.localeApp.value = defaultLocale(this.localeName());
   }
 
   setStorageLocale(locale: string): void {
@@ -59,6 +67,14 @@ export class GlobalServ {
 
   async setStorageIsDarkTheme(isDark: boolean): Promise<void> {
     this.isDarkTheme.value = isDark;
+  }
+
+  /** Switches the calculation picture between the drawing to scale and the fixed one, and keeps the choice. */
+  setScaleDrawing(on: boolean): void {
+    this.isScaleDrawing.value = on;
+    platform()
+      .preferences.setBool(keyIsScaleDrawing, on)
+      .catch(() => undefined);
   }
 
   changeShowLaunchScreen(): void {

@@ -1,5 +1,5 @@
 import { AppSize } from '../constants/app_styles';
-import { appExit } from '../platform/app_exit';
+import { platform } from '../platform/platform';
 import { text } from '../translations/text';
 import { showAppDialog } from './app_dialog_w';
 
@@ -7,9 +7,9 @@ import { showAppDialog } from './app_dialog_w';
 export class AppWidgets {
   /**
    * Asks whether to leave the app; resolves when the dialog closes. "yes" ends the app at once without
-   * saving anything, "no" or a tap outside only close the dialog. Needs a mounted `AppDialogHost`.
+   * saving anything (`exit`), "no" or a tap outside only close the dialog. Needs a mounted `AppDialogHost`.
    */
-  static viewDialogExit(): Promise<void> {
+  static viewDialogExit(exit: () => void = () => platform().exit.exit()): Promise<void> {
     return showAppDialog((close) => ({
       class: 'exit-dialog',
       title: (
@@ -20,7 +20,7 @@ export class AppWidgets {
       children: <p class="exit-dialog__text">{text('exit_warning')}</p>,
       actions: (
         <>
-          <button type="button" class="app-text-button" onClick={() => appExit().exit()}>
+          <button type="button" class="app-text-button" onClick={exit}>
             {text('yes')}
           </button>
           <button type="button" class="app-text-button" onClick={close}>

@@ -7,8 +7,9 @@ import { AppWidgets } from './app_widgets_w';
 import { ChangeThemeWidget } from './change_theme_w';
 import { CustomMessageView } from './custom_message_view_w';
 import { SettingLaunchScreenWidget } from './setting_launch_screen_w';
-import { precisionSample, SliderPrecisionResultWidget } from './slider_precision_result_w';
-import { settingsWorld, tap } from './test_kit';
+import { precisionSample } from '../services/saved_settings';
+import { SliderPrecisionResultWidget } from './slider_precision_result_w';
+import { settingsWorld, tap } from '../../testing/settings_world';
 
 afterEach(cleanup);
 
@@ -76,7 +77,7 @@ describe('theme chooser', () => {
     const { container } = render(<ChangeThemeWidget />);
     await tap(samples().dark);
     expect(global.isDarkTheme.value).toBe(true);
-    expect(bars).toEqual([true]);
+    expect(bars).toEqual(['#121212']);
     expect(container.textContent).toContain('Dark theme');
     expect(samples().dark.getAttribute('aria-pressed')).toBe('true');
   });

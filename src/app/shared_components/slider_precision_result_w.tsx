@@ -1,14 +1,8 @@
 import { useId } from 'preact/hooks';
 import { AppStyleText } from '../constants/app_styles';
 import { GlobalServ } from '../services/global_serv';
+import { precisionSample } from '../services/saved_settings';
 import { text } from '../translations/text';
-
-const samples = ['0', '0.0', '0.00', '0.000', '0.0000', '0.00000'];
-
-/** How a number looks with the given count of decimal places; "0" for anything outside 0..5. */
-export function precisionSample(precision: number): string {
-  return Number.isInteger(precision) ? (samples[precision] ?? '0') : '0';
-}
 
 /** The result precision chooser: a sample of the chosen precision and a slider from 0 to 5. */
 export function SliderPrecisionResultWidget() {

@@ -5,18 +5,33 @@ const decimalDegrees = /^-?\d+(?:\.\d*)?°$/;
 
 /** Angle texts: decimal degrees ("30.25°") and degrees-minutes-seconds ("30°15′0″"). */
 export class AppConvert {
-  /** A value that is not finite has no angle to show and gives the text of 0. */
+  /**
+   * Degrees, minutes and seconds with `precision` decimals of a second. The seconds are rounded
+   * once, on the whole fraction of a degree, and then split: seconds that round to 60 are the next
+   * minute and 60 minutes the next degree (10.2° is 10°12′0″). A value that is not finite has no
+   * angle to show and gives the text of 0.
+   */
   static convertDegToDMS(value: number, precision: number): string {
     if (!Number.isFinite(value)) return '0°0′0″';
-    const d = Math.trunc(value);
-    const m = Math.trunc((value - d) * 60);
-    const s = (value - d - m / 60) * 3600;
+    const places = precision >= 0 && precision <= 5 ? Math.trunc(precision) : precision > 5 ? 5 : 0;
+    const size = Math.abs(value);
+    let d = Math.trunc(size);
+    // size − d is exact; its seconds are rounded once, to whole units of the last shown decimal
+    const units = Number(((size - d) * 3600).toFixed(places).replace('.', ''));
+    const perMinute = 60 * 10 ** places;
+    let m = Math.floor(units / perMinute);
+    const rest = units - m * perMinute;
+    if (m === 60) {
+      m = 0;
+      d += 1;
+    }
+    const sign = value < 0 ? -1 : 1;
     return (
-      AppUtilsNumber.getFormatNumber(d, 0) +
+      AppUtilsNumber.getFormatNumber(sign * d, 0) +
       '°' +
-      AppUtilsNumber.getFormatNumber(m, 0) +
+      AppUtilsNumber.getFormatNumber(sign * m, 0) +
       '′' +
-      AppUtilsNumber.getFormatNumber(s, precision) +
+      AppUtilsNumber.getFormatNumber((sign * rest) / 10 ** places, places) +
       '″'
     );
   }

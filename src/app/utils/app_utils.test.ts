@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AppConvert } from './app_convert';
 import { AppUtils, AppUtilsNumber, AppUtilsString } from './app_utils';
@@ -30,10 +31,32 @@ describe('getFormatNumber', () => {
   it.each([
     [1e21, '1000000000000000000000'],
     [-1e21, '-1000000000000000000000'],
-    [2 ** 70, '1180591620717411303424'],
-    [Number.MAX_VALUE, BigInt(Number.MAX_VALUE).toString()],
-  ])('a huge %s stays in fixed-point digits', (value, text) => {
+    [2 ** 70, '1180591620717410000000'],
+    [1e15, '1000000000000000'],
+    [999999999999999.9, '1000000000000000'],
+    [Number('1234567890123456789'), '1234567890123460000'],
+    [Number.MAX_VALUE, '179769313486232' + '0'.repeat(294)],
+  ])('a huge %s shows its first 15 significant digits in fixed-point digits', (value, text) => {
     for (const precision of [0, 2, 5]) expect(AppUtilsNumber.getFormatNumber(value, precision)).toBe(text);
+  });
+
+  it.each([
+    // the area of an equilateral triangle of side 9999999: beyond 15 digits a double holds only noise
+    [43301261528968.328125, 5, '43301261528968.3'],
+    [43301261528968.328125, 0, '43301261528968'],
+    [-43301261528968.35, 5, '-43301261528968.4'],
+    [Number('123456789012.345678'), 5, '123456789012.346'],
+    [Number('12345678901.999999'), 5, '12345678902'],
+    [Number('9999999999.123456'), 5, '9999999999.12346'],
+    [999999999999999.4, 5, '999999999999999'],
+  ])('%s at precision %s keeps 15 significant digits: %s', (value, precision, text) => {
+    expect(AppUtilsNumber.getFormatNumber(value, precision)).toBe(text);
+  });
+
+  it('writes zero as 0 whatever its sign, and a negative value that rounds to zero as -0', () => {
+    expect(AppUtilsNumber.getFormatNumber(-0, 2)).toBe('0');
+    expect(AppUtilsNumber.getFormatNumber(0, 0)).toBe('0');
+    expect(AppUtilsNumber.getFormatNumber(-1e-17, 5)).toBe('-0');
   });
 
   it('never writes a point at precision 0', () => {
@@ -94,13 +117,20 @@ describe('string helpers', () => {
 describe('degrees-minutes-seconds', () => {
   it.each([
     [30.25, 2, '30°15′0″'],
-    [10.2, 0, '10°11′60″'],
-    [10.2, 5, '10°11′60″'],
-    [89.99999, 0, '89°59′60″'],
+    [10.2, 0, '10°12′0″'],
+    [10.2, 5, '10°12′0″'],
+    [29.9999, 0, '30°0′0″'],
+    [29.9999, 2, '29°59′59.64″'],
+    [89.99999, 0, '90°0′0″'],
     [89.99999, 2, '89°59′59.96″'],
+    [59.999999, 2, '60°0′0″'],
+    [59.999999, 5, '59°59′59.9964″'],
+    [0.0000001, 5, '0°0′0.00036″'],
+    [179.999999999, 5, '180°0′0″'],
     [0, 2, '0°0′0″'],
     [36.87, 2, '36°52′12″'],
     [-30.25, 2, '-30°-15′0″'],
+    [-10.2, 2, '-10°-12′0″'],
   ])('%s° at precision %s is %s', (value, precision, text) => {
     expect(AppConvert.convertDegToDMS(value, precision)).toBe(text);
   });
@@ -123,6 +153,25 @@ describe('degrees-minutes-seconds', () => {
     ['x°y′z″', 2, '0°'],
   ])('%j at precision %s gives %s', (text, precision, result) => {
     expect(AppConvert.convertDMStoDeg(text, precision)).toBe(result);
+  });
+
+  it('carries at every precision: no 60 seconds, no 60 minutes, and the way back gives the angle', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 179999999 }),
+        fc.integer({ min: 0, max: 5 }),
+        (units, precision) => {
+          // an angle typed with at most `precision` decimals, as the keypad and the results write them
+          const text = AppUtilsNumber.getFormatNumber(units / 1e6, precision);
+          const dms = AppConvert.convertDegToDMS(Number(text), precision);
+          const [, m, sec] = /^\d+°(\d+)′([\d.]+)″$/.exec(dms)!;
+          expect(Number(m)).toBeLessThan(60);
+          expect(Number(sec)).toBeLessThan(60);
+          expect(AppConvert.convertDMStoDeg(dms, precision)).toBe(text + '°');
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 
   it('a value survives the round trip at the precision of its text', () => {

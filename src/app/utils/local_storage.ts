@@ -1,12 +1,14 @@
-import { preferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preference_store';
+import { keyIsFirstStartApp, keyLocaleApp } from '../services/saved_settings';
 import { log } from './logger';
 
 /** The app's only way to its saved settings; every access leaves a trace line. */
 export class LocalStorage {
-  static readonly keyLocaleApp = 'keyLocaleApp';
-  static readonly keyIsFirstStartApp = 'keyIsFirstStartApp';
+  static readonly keyLocaleApp = keyLocaleApp;
+  static readonly keyIsFirstStartApp = keyIsFirstStartApp;
 
-  constructor(private readonly store: () => PreferenceStore = preferenceStore) {}
+  private readonly store = (): PreferenceStore => platform().preferences;
 
   async isNull(): Promise<boolean> {
     const prefs = this.store();

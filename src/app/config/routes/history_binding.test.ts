@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistory } from '../../platform/history';
+import { MemoryHistory } from '../../../testing/memory_history';
 import { AppNavigator } from './app_navigator';
 import { HistoryBinding } from './history_binding';
 

@@ -1,3 +1,4 @@
+import { effect } from '@preact/signals-core';
 import { describe, expect, it } from 'vitest';
 import { LazyChunk } from './lazy_chunk';
 
@@ -9,20 +10,24 @@ function manualImport() {
 }
 
 describe('lazy chunk', () => {
-  it('imports once for every load and waiter, and runs the waiters before the module shows', async () => {
+  it('imports once for every load and waiter, and runs the waiters with the module before the views redraw', async () => {
     const { tries, importer } = manualImport();
     const chunk = new LazyChunk(importer);
     const seen: Array<string | undefined> = [];
+    // a view redraws from the module signal; a waiter (the route binder) registers the route's controller,
+    // which the view then reads: the waiter must come first and must already find the module
+    const stop = effect(() => void (chunk.module.value && seen.push(`view ${chunk.module.value.name}`)));
     chunk.whenLoaded(() => seen.push(chunk.module.value?.name));
     void chunk.load();
     void chunk.load();
     expect(tries).toHaveLength(1);
     tries[0].resolve({ name: 'later' });
     await chunk.load();
-    expect(seen).toEqual([undefined]);
+    stop();
+    expect(seen).toEqual(['later', 'view later']);
     expect(chunk.module.value?.name).toBe('later');
     chunk.whenLoaded((m) => seen.push(m.name));
-    expect(seen).toEqual([undefined, 'later']);
+    expect(seen).toEqual(['later', 'view later', 'later']);
   });
 
   it('marks a failed load without rejecting, tries again on the next load and serves the waiters then', async () => {

@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals-core';
+import { batch, signal } from '@preact/signals-core';
 
 /**
  * Code that loads after the first screen (a dynamic `import()`): loaded once, shared by every route
@@ -19,17 +19,19 @@ export class LazyChunk<T> {
     if (this.module.value !== undefined) return Promise.resolve();
     this.failed.value = false;
     this.loading ??= this.importer().then(
-      (module) => {
-        // whoever waits (the route binder registering a controller) goes before the views see the module
-        for (const run of this.waiting.splice(0)) {
-          try {
-            run(module);
-          } catch {
-            // one failing waiter must not keep the module from the others
+      (module) =>
+        // whoever waits (the route binder registering a controller) reads the module, and goes before the
+        // views redraw with it: they redraw when the batch ends
+        batch(() => {
+          this.module.value = module;
+          for (const run of this.waiting.splice(0)) {
+            try {
+              run(module);
+            } catch {
+              // one failing waiter must not keep the module from the others
+            }
           }
-        }
-        this.module.value = module;
-      },
+        }),
       () => {
         this.loading = undefined;
         this.failed.value = true;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryAppReload } from '../../platform/app_reload';
 import { TranslateHelper } from '../../translations/translate_helper';
+import { useMemoryPlatform } from '../../../testing/memory_platform';
 import { LazyChunk } from './lazy_chunk';
 import { lazyPage } from './lazy_page';
 
@@ -39,14 +39,14 @@ describe('lazy page', () => {
         return Promise.reject(new Error('offline'));
       });
       await chunk.load();
-      const app = new MemoryAppReload();
-      const Page = lazyPage(chunk, (m) => m.Later, app);
+      const { reload } = useMemoryPlatform();
+      const Page = lazyPage(chunk, (m) => m.Later);
       const view = render(<Page />);
       await act(() => chunk.load());
       expect(tries).toBe(2);
       expect(view.getByRole('alert').textContent).toBe(message);
       fireEvent.click(view.getByRole('button', { name: retry }));
-      expect(app.reloads).toBe(1);
+      expect(reload.reloads).toBe(1);
     },
   );
 });

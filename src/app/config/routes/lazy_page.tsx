@@ -3,7 +3,7 @@ import '@preact/signals';
 import type { ComponentType } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
-import { browserAppReload, type AppReload } from '../../platform/app_reload';
+import { platform } from '../../platform/platform';
 import { text } from '../../translations/text';
 import type { LazyChunk } from './lazy_chunk';
 import './lazy_page.css';
@@ -13,11 +13,7 @@ import './lazy_page.css';
  * shows). Opening it after a failed load tries once more; when the load fails it says so and offers to try
  * again by starting the app anew (a browser keeps a failed module failed until the page reloads).
  */
-export function lazyPage<T>(
-  chunk: LazyChunk<T>,
-  pick: (module: T) => ComponentType,
-  app: AppReload = browserAppReload,
-): ComponentType {
+export function lazyPage<T>(chunk: LazyChunk<T>, pick: (module: T) => ComponentType): ComponentType {
   return function LazyPage() {
     useEffect(() => void chunk.load(), []);
     const module = chunk.module.value;
@@ -31,7 +27,7 @@ export function lazyPage<T>(
         <p class={AppStyleText.titleText} role="alert">
           {text('loadFailed')}
         </p>
-        <button type="button" class="app-load-failed__retry" onClick={() => app.reload()}>
+        <button type="button" class="app-load-failed__retry" onClick={() => platform().reload.reload()}>
           {text('loadRetry')}
         </button>
       </div>

@@ -2,10 +2,10 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../../admob/ad_helper';
 import { AdError } from '../../platform/ads';
-import { MemoryAdService } from '../../platform/ads_memory';
-import { MemoryPreferenceStore } from '../../platform/preference_store';
+import { installPlatform } from '../../platform/platform';
 import type { PlatformName } from '../../platform/platform_info';
-import { LocalStorage } from '../../utils/local_storage';
+import type { PreferenceStore } from '../../platform/preference_store';
+import { useMemoryPlatform } from '../../../testing/memory_platform';
 import { log } from '../../utils/logger';
 import { keyNumberStartCalc, SelectShapeController } from './select_shape_c';
 
@@ -15,14 +15,8 @@ function setUp(opts: { stored?: number | string; firstStart?: boolean; platform?
   const data = new Map<string, string>();
   if (typeof opts.stored === 'number') data.set(keyNumberStartCalc, int(opts.stored));
   if (typeof opts.stored === 'string') data.set(keyNumberStartCalc, opts.stored);
-  const store = new MemoryPreferenceStore(data);
-  const ads = new MemoryAdService(opts.platform ?? 'android');
-  AdHelper.platform = () => ads.platform;
-  const c = new SelectShapeController({
-    storage: () => new LocalStorage(() => store),
-    global: () => ({ isFirstStartApp: opts.firstStart ?? false }),
-    ads: () => ads,
-  });
+  const { preferences: store, ads } = useMemoryPlatform({ name: opts.platform ?? 'android', stored: data });
+  const c = new SelectShapeController({ global: () => ({ isFirstStartApp: opts.firstStart ?? false }) });
   const storedCount = () => JSON.parse(data.get(keyNumberStartCalc) ?? 'null')?.v;
   return { c, ads, store, storedCount };
 }
@@ -124,13 +118,13 @@ describe('start counter', () => {
   });
 
   it('keeps counting when the store throws', async () => {
-    const c = new SelectShapeController({
-      storage: () => {
-        throw new Error('store gone');
-      },
-      global: () => ({ isFirstStartApp: false }),
-      ads: () => new MemoryAdService(),
-    });
+    const gone = () => {
+      throw new Error('store gone');
+    };
+    // a store whose every call throws at once
+    const preferences = new Proxy({}, { get: () => gone }) as PreferenceStore;
+    installPlatform({ ...useMemoryPlatform({ name: 'android' }), preferences });
+    const c = new SelectShapeController({ global: () => ({ isFirstStartApp: false }) });
     await c.firstStartApp();
     expect(() => [1, 2, 3].forEach(() => c.showAd())).not.toThrow();
     expect(c.isShowAd).toBe(true);

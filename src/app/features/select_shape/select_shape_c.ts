@@ -1,6 +1,6 @@
 import { AdHelper } from '../../admob/ad_helper';
-import type { AdError, AdService, InterstitialAd } from '../../platform/ads';
-import { adService } from '../../platform/ads_select';
+import type { AdError, InterstitialAd } from '../../platform/ads';
+import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
 import { LocalStorage } from '../../utils/local_storage';
 import { log } from '../../utils/logger';
@@ -18,9 +18,7 @@ const toCounter = (value: number): number =>
   Number.isInteger(value) && value >= 0 && value < startsPerAd ? value : 0;
 
 export interface SelectShapeDeps {
-  storage?: () => LocalStorage;
   global?: () => Pick<GlobalServ, 'isFirstStartApp'>;
-  ads?: () => AdService;
 }
 
 /**
@@ -40,14 +38,10 @@ export class SelectShapeController {
   /** Bumped for every screen state, so late callbacks of an older screen change nothing. */
   private screen = 0;
   private screenOpen = false;
-  private readonly storage: () => LocalStorage;
   private readonly global: () => Pick<GlobalServ, 'isFirstStartApp'>;
-  private readonly ads: () => AdService;
 
   constructor(deps: SelectShapeDeps = {}) {
-    this.storage = deps.storage ?? (() => new LocalStorage());
     this.global = deps.global ?? (() => GlobalServ.to);
-    this.ads = deps.ads ?? adService;
   }
 
   onInit(): void {
@@ -57,9 +51,9 @@ export class SelectShapeController {
   async firstStartApp(): Promise<void> {
     try {
       if (this.global().isFirstStartApp) {
-        await this.storage().setItemInt(keyNumberStartCalc, this.numberStartCalc);
+        await new LocalStorage().setItemInt(keyNumberStartCalc, this.numberStartCalc);
       } else {
-        this.numberStartCalc = toCounter(await this.storage().getItemInt(keyNumberStartCalc));
+        this.numberStartCalc = toCounter(await new LocalStorage().getItemInt(keyNumberStartCalc));
       }
     } catch {
       // an unreadable store only means counting from 0
@@ -116,7 +110,7 @@ export class SelectShapeController {
     const screen = this.screen;
     const current = () => screen === this.screen && this.screenOpen;
     try {
-      this.ads().loadInterstitial(adUnitId, {
+      platform().ads.loadInterstitial(adUnitId, {
         onAdLoaded: (ad) => {
           if (!current()) {
             ad.dispose();
@@ -172,9 +166,7 @@ export class SelectShapeController {
 
   private store(value: number): void {
     try {
-      this.storage()
-        .setItemInt(keyNumberStartCalc, value)
-        .catch(() => undefined);
+      new LocalStorage().setItemInt(keyNumberStartCalc, value).catch(() => undefined);
     } catch {
       // the counter lives on in memory
     }

@@ -1,32 +1,23 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdHelper } from '../../admob/ad_helper';
 import { AppNavigator } from '../../config/routes/app_navigator';
-import { MemoryAdService } from '../../platform/ads_memory';
-import { MemoryPreferenceStore } from '../../platform/preference_store';
 import { text } from '../../translations/text';
 import { TranslateHelper } from '../../translations/translate_helper';
-import { LocalStorage } from '../../utils/local_storage';
 import { registry } from '../../utils/registry';
 import { SelectShapeController } from './select_shape_c';
 import { SelectShapePage } from './select_shape_p';
+import type { MemoryAdService } from '../../../testing/ads_memory';
+import { useMemoryPlatform } from '../../../testing/memory_platform';
 
 let ads: MemoryAdService;
 let controller: SelectShapeController;
 
 beforeEach(() => {
   registry.reset();
-  ads = new MemoryAdService('android');
-  AdHelper.platform = () => 'android';
-  const store = new MemoryPreferenceStore();
-  controller = registry.put(
-    new SelectShapeController({
-      storage: () => new LocalStorage(() => store),
-      global: () => ({ isFirstStartApp: false }),
-      ads: () => ads,
-    }),
-    { permanent: true },
-  );
+  ads = useMemoryPlatform({ name: 'android' }).ads;
+  controller = registry.put(new SelectShapeController({ global: () => ({ isFirstStartApp: false }) }), {
+    permanent: true,
+  });
   TranslateHelper.updateLocale('en');
   AppNavigator.to.offAllNamed('/selectShape');
 });

@@ -1,22 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../platform/preference_store';
 import { GlobalServ } from '../../services/global_serv';
-import { LocalStorage } from '../../utils/local_storage';
 import { setLogLevel } from '../../utils/logger';
 import { registry } from '../../utils/registry';
 import { SettingContrl } from './setting_c';
+import { useMemoryPlatform } from '../../../testing/memory_platform';
 
 setLogLevel('nothing');
 
 async function setUp(isDark: boolean) {
   registry.reset();
-  const store = new MemoryPreferenceStore(new Map());
-  const global = registry.put(new GlobalServ(() => new LocalStorage(() => store)), { permanent: true });
+  const { preferences: store, systemUi } = useMemoryPlatform();
+  const global = registry.put(new GlobalServ(), { permanent: true });
   await registry.ready(GlobalServ);
   global.isDarkTheme.value = isDark;
-  const bars: boolean[] = [];
-  const contrl = registry.put(new SettingContrl(undefined, (dark) => bars.push(dark)));
-  return { store, global, bars, contrl };
+  const contrl = registry.put(new SettingContrl());
+  return { store, global, bars: systemUi.statusBarColors, contrl };
 }
 
 describe('SettingContrl', () => {
@@ -28,15 +26,15 @@ describe('SettingContrl', () => {
   });
 
   it.each([
-    ['dark', false, 'setDarkTheme', true],
-    ['light', true, 'setLightTheme', false],
+    ['dark', false, 'setDarkTheme', true, '#121212'],
+    ['light', true, 'setLightTheme', false, '#F5FCF9'],
   ] as const)(
     'switching to the %s theme sets the flag and styles the bar once',
-    async (_, from, action, to) => {
+    async (_, from, action, to, bar) => {
       const { global, bars, contrl } = await setUp(from);
       contrl[action]();
       expect(global.isDarkTheme.value).toBe(to);
-      expect(bars).toEqual([to]);
+      expect(bars).toEqual([bar]);
     },
   );
 

@@ -1,15 +1,7 @@
+import { settingBar } from '../../config/theme/light_dark_theme';
+import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
 import { registry } from '../../utils/registry';
-
-/** Applies the status-bar style for the given theme flag. */
-export type StatusBarStyler = (isDarkTheme: boolean) => void;
-
-let defaultStyler: StatusBarStyler = () => undefined;
-
-/** The shell hands in its status-bar styling once at start; controllers made later use it. */
-export function provideStatusBarStyler(styler: StatusBarStyler): void {
-  defaultStyler = styler;
-}
 
 /**
  * Acts on the settings service for the welcome and settings screens. It lives as long as its route;
@@ -20,10 +12,30 @@ export class SettingContrl {
     return registry.find(SettingContrl);
   }
 
-  constructor(
-    private readonly global: () => GlobalServ = () => GlobalServ.to,
-    private readonly styleBar: StatusBarStyler = defaultStyler,
-  ) {}
+  private stopPageHide: (() => void) | null = null;
+  private exiting = false;
+
+  constructor(private readonly global: () => GlobalServ = () => GlobalServ.to) {}
+
+  /** A reload or a tab dropped in the background keeps what was changed, as leaving the screen does. */
+  onInit(): void {
+    this.stopPageHide = platform().onPageHide(() => this.save());
+  }
+
+  /** Leaves the app at once; nothing changed on the screen is written. */
+  exitWithoutSaving(): void {
+    this.exiting = true;
+    platform().exit.exit();
+  }
+
+  private save(): void {
+    if (this.exiting) return;
+    try {
+      this.global().startIfCloseSetiing();
+    } catch {
+      // a store that cannot be written loses this visit's changes, nothing more
+    }
+  }
 
   /** The theme mode of the running app follows `isDarkTheme`, so setting the flag switches it. */
   setDarkTheme(): void {
@@ -39,7 +51,7 @@ export class SettingContrl {
   }
 
   setThemeAppBar(): void {
-    this.styleBar(this.global().isDarkTheme.value);
+    settingBar(this.global().isDarkTheme.value);
   }
 
   setEnLocation(): void {
@@ -51,10 +63,7 @@ export class SettingContrl {
   }
 
   onClose(): void {
-    try {
-      this.global().startIfCloseSetiing();
-    } catch {
-      // a store that cannot be written loses this visit's changes, nothing more
-    }
+    this.stopPageHide?.();
+    this.save();
   }
 }

@@ -1,12 +1,29 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../config/routes/app_navigator';
-import { settingsWorld, tap } from '../../shared_components/test_kit';
+import { settingsWorld, tap } from '../../../testing/settings_world';
 import { currentLocale } from '../../translations/translate_helper';
 import { ConstString } from './setting_config';
 import { feedbackUri, launchURL, SettingPage } from './setting_p';
 
-afterEach(cleanup);
+/** The publisher's values of a build. */
+type Publisher = [maker: string, contact: string, store: string];
+
+function configure(...[maker, contact, store]: Publisher): void {
+  vi.stubEnv('VITE_MAKER_NAME', maker);
+  vi.stubEnv('VITE_CONTACT_ADDRESS', contact);
+  vi.stubEnv('VITE_STORE_URL', store);
+}
+
+beforeEach(() =>
+  configure('Someone', 'feedback@example.com', 'https://play.google.com/store/apps/details?id=org.kolmira'),
+);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllEnvs();
+});
 
 const englishMail = 'mailto:feedback@example.com?subject=Feedback%20-%3E%20Kolmira';
 const row = (name: string) => screen.getByRole('button', { name });
@@ -63,14 +80,14 @@ describe('settings screen', () => {
   });
 
   it.each([
-    ['opens the store page when it can', true, [ConstString.playStoreUrl]],
-    ['shows nothing when the store page cannot be opened', false, []],
-  ])('rating %s', async (_, can, launched) => {
+    ['opens the store page when it can', true],
+    ['shows nothing when the store page cannot be opened', false],
+  ])('rating %s', async (_, can) => {
     const { links } = await openPage({ canLaunch: () => can });
     await tap(row('Rate app'));
     await act(() => undefined);
     expect(links.asked).toEqual([ConstString.playStoreUrl]);
-    expect(links.launched).toEqual(launched);
+    expect(links.launched).toEqual(can ? [ConstString.playStoreUrl] : []);
   });
 
   it('reports a store link that cannot be opened in the result of launchURL', async () => {
@@ -91,6 +108,38 @@ describe('settings screen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each<[string, Publisher, string, string[]]>([
+    [
+      'everything',
+      ['Ann', 'ann@example.org', 'https://store.example.org/kolmira'],
+      '\nAutor: Ann\ncontact: ann@example.org',
+      ['Feedback', 'Rate app'],
+    ],
+    ['no store page', ['Ann', 'ann@example.org', ''], '\nAutor: Ann\ncontact: ann@example.org', ['Feedback']],
+    ['no contact', ['Ann', ' ', 'https://store.example.org/kolmira'], '\nAutor: Ann', ['Rate app']],
+    ['no maker', ['', 'ann@example.org', ''], '\ncontact: ann@example.org', ['Feedback']],
+    ['nothing', ['', '', ''], '', []],
+  ])('configured with %s: the About lines and the link rows that are set', async (_, values, lines, rows) => {
+    configure(...values);
+    await openPage();
+    const shown = ['Feedback', 'Rate app'].filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(shown).toEqual(rows);
+    await tap(row('About App'));
+    expect(screen.getByRole('dialog').querySelector('.about-dialog__author')?.textContent).toBe(lines);
+  });
+
+  it('the configuration in the repository shows nothing made up', async () => {
+    // the file alone: a publisher's own environment is no part of the repository
+    const lines = readFileSync(resolve(__dirname, '../../../../.env'), 'utf8').split('\n');
+    const env = Object.fromEntries(
+      lines.filter((line) => /^\w+=/.test(line)).map((line) => line.split(/=(.*)/).slice(0, 2)),
+    ) as Record<string, string | undefined>;
+    configure(env.VITE_MAKER_NAME ?? '', env.VITE_CONTACT_ADDRESS ?? '', env.VITE_STORE_URL ?? '');
+    const { view } = await openPage();
+    await tap(row('About App'));
+    expect(view.baseElement.textContent).not.toMatch(/placeholder|example\.(com|org|net)/i);
+  });
+
   it('asks before ending the app and ends it on "yes"', async () => {
     const { exit } = await openPage();
     await tap(row('Exit'));
@@ -104,5 +153,17 @@ describe('settings screen', () => {
     expect(screen.getByRole('slider')).toBeTruthy();
     expect(screen.getByRole('switch')).toBeTruthy();
     expect(row('Dark theme')).toBeTruthy();
+  });
+
+  it('offers "Install app" only while the browser offers installing, and opens its dialog', async () => {
+    const { install } = await openPage();
+    const rows = () => screen.queryAllByRole('button', { name: 'Install app' });
+    expect(rows()).toHaveLength(0);
+    act(() => install.offer());
+    expect(rows()).toHaveLength(1);
+    await tap(row('Install app'));
+    expect(install.prompts).toBe(1);
+    act(() => install.installed());
+    expect(rows()).toHaveLength(0);
   });
 });

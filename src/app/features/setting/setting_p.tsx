@@ -2,10 +2,11 @@ import exitIcon from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
 import arrowRightIcon from '@material-design-icons/svg/filled/keyboard_arrow_right.svg?raw';
 import feedbackIcon from '@material-design-icons/svg/outlined/feedback.svg?raw';
 import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
+import installIcon from '@material-design-icons/svg/outlined/install_mobile.svg?raw';
 import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
 import { useState } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
-import { linkLauncher } from '../../platform/link_launcher';
+import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
 import { text, type Locale, type TextKey } from '../../translations/text';
 import { TranslateHelper } from '../../translations/translate_helper';
@@ -24,12 +25,12 @@ import './setting.css';
 /** The feedback mail link, its subject in the language of this moment. */
 export function feedbackUri(): string {
   const subject = `${text('feedback')} -> ${text('app_name')}`;
-  return `mailto:${mailAddress}?subject=${encodeURIComponent(subject)}`;
+  return `mailto:${mailAddress()}?subject=${encodeURIComponent(subject)}`;
 }
 
 /** Opens the store page; a link that cannot be opened fails the returned promise and nothing else. */
 export async function launchURL(url: string = ConstString.playStoreUrl): Promise<void> {
-  const launcher = linkLauncher();
+  const launcher = platform().links;
   if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
   await launcher.launch(url);
 }
@@ -75,7 +76,7 @@ function openAboutDialog(): Promise<void> {
       <div class="about-dialog__body">
         <p class={`about-dialog__thanks ${AppStyleText.subText}`}>{text('thank_you')}</p>
         {AppWidgets.dividerWelcome()}
-        <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText}</p>
+        <p class={`about-dialog__author ${AppStyleText.subText}`}>{authorText()}</p>
       </div>
     ),
   }));
@@ -116,14 +117,31 @@ export function SettingPage() {
         <div class="setting__gap" />
         <SliderPrecisionResultWidget />
         <LanguageRow />
-        <ActionRow
-          icon={feedbackIcon}
-          title="feedback"
-          onTap={() => void linkLauncher().launch(mail).catch(ignore)}
-        />
-        <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        {/* a row whose link is not configured for this build would lead nowhere */}
+        {mailAddress() !== '' && (
+          <ActionRow
+            icon={feedbackIcon}
+            title="feedback"
+            onTap={() => void platform().links.launch(mail).catch(ignore)}
+          />
+        )}
+        {ConstString.playStoreUrl !== '' && (
+          <ActionRow icon={starIcon} title="rate_app" onTap={() => void launchURL().catch(ignore)} />
+        )}
+        {/* only where the browser offers installing, and not once installed */}
+        {platform().install.canInstall.value && (
+          <ActionRow
+            icon={installIcon}
+            title="install_app"
+            onTap={() => void platform().install.promptInstall()}
+          />
+        )}
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
-        <ActionRow icon={exitIcon} title="exit" onTap={() => void AppWidgets.viewDialogExit()} />
+        <ActionRow
+          icon={exitIcon}
+          title="exit"
+          onTap={() => void AppWidgets.viewDialogExit(() => SettingContrl.to.exitWithoutSaving())}
+        />
       </main>
       <AppDialogHost />
     </div>

@@ -5,41 +5,14 @@
  * reaches an error (so none can end up in the page).
  */
 
-/** What each name of a link stands for on each calculation screen, and how many values the screen takes. */
-export const shareLinkTable = {
-  '/calculateEquilateral': { slots: 1, names: { a: 'aSide', h: 'hHeight' } },
-  '/calculateIsosceles': {
-    slots: 2,
-    names: { a: 'aSide', b: 'bSide', h: 'hHeight', alpha: 'aAngle', beta: 'bAngle' },
-  },
-  '/calculateRight': {
-    slots: 2,
-    names: {
-      a: 'aSide',
-      b: 'bSide',
-      c: 'cSide',
-      h: 'hHeight',
-      m: 'mCompCside',
-      k: 'kCompCside',
-      alpha: 'aAngle',
-      beta: 'bAngle',
-    },
-  },
-  '/calculateScalene': {
-    slots: 3,
-    names: {
-      a: 'aSide',
-      b: 'bSide',
-      c: 'cSide',
-      h: 'hHeight',
-      alpha: 'aAngle',
-      beta: 'bAngle',
-      gamma: 'yAngle',
-    },
-  },
-} as const satisfies Record<string, { slots: number; names: Record<string, string> }>;
+import { kindCards, type KindCard } from '../calculate/kinds/cards.ts';
 
-export type ShareRoute = keyof typeof shareLinkTable;
+/** What each name of a link stands for on each calculation screen, and how many values the screen takes. */
+export const shareLinkTable: Readonly<Record<string, KindCard['link']>> = Object.fromEntries(
+  kindCards.map((card) => [card.route, card.link]),
+);
+
+export type ShareRoute = KindCard['route'];
 
 /** One entered value: the parameter kind and its text as the screen holds it ("4", "55.8°"). */
 export interface ShareEntry {

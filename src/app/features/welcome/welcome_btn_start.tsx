@@ -1,6 +1,7 @@
 import { AppNavigator } from '../../config/routes/app_navigator';
 import { AppStyleButton } from '../../constants/app_styles';
 import { GlobalServ } from '../../services/global_serv';
+import { pendingRoute } from '../share/link_start';
 import { text } from '../../translations/text';
 import { LocalStorage } from '../../utils/local_storage';
 
@@ -10,6 +11,9 @@ import { LocalStorage } from '../../utils/local_storage';
  */
 export function startFromWelcome(storage: () => LocalStorage = () => new LocalStorage()): void {
   AppNavigator.to.offAllNamed('/selectShape');
+  // the screen of the link the app was opened with comes over the shape selection
+  const linked = pendingRoute();
+  if (linked !== null) AppNavigator.to.toNamed(linked);
   try {
     if (GlobalServ.to.isFirstStartApp) {
       storage()

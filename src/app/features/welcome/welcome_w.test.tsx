@@ -1,29 +1,26 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../config/routes/app_navigator';
-import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/preference_store';
+import type { MemoryPreferenceStore } from '../../platform/preference_store';
 import { GlobalServ } from '../../services/global_serv';
 import { TranslateHelper } from '../../translations/translate_helper';
 import { registry } from '../../utils/registry';
 import { titleShadow, WelcomeAppTitle } from './welcome_app_title';
 import { WelcomeBtnStart } from './welcome_btn_start';
+import { useMemoryPlatform } from '../../../testing/memory_platform';
 
 let store: MemoryPreferenceStore;
 let global: GlobalServ;
 
 beforeEach(() => {
   registry.reset();
-  store = new MemoryPreferenceStore();
-  setPreferenceStore(store);
+  store = useMemoryPlatform().preferences;
   global = registry.put(new GlobalServ(), { permanent: true });
   TranslateHelper.updateLocale('en');
   AppNavigator.to.offAllNamed('/welcome');
 });
 
-afterEach(() => {
-  cleanup();
-  setPreferenceStore(null);
-});
+afterEach(cleanup);
 
 const routes = () => AppNavigator.to.stack.value.map((r) => r.name);
 

@@ -41,6 +41,25 @@ export const en = {
   check_component: 'component {0} must be {1}',
   check_angle: 'angle {0} must be {1}',
   check_letter: '{0} must be {1}',
+  // two triangles for the same entries
+  solutions_fit: '2 triangles fit',
+  solution_of: 'solution {0} of 2',
+  solution_switch: 'show the other triangle',
+  // links and copies
+  link_bad: 'This link holds no triangle this screen can show',
+  share: 'Share',
+  copy_results: 'Copy results',
+  copied: 'Copied',
+  link_copied: 'Link copied',
+  copy_failed: 'Could not copy',
+  // the picture of the calculation screen
+  not_to_scale: 'not to scale',
+  scale_toggle: 'draw the triangle to scale',
+  // installing and updating the app
+  install_app: 'Install app',
+  update_ready: 'New version ready, restart',
+  // where the coordinates of S, Sr and SR are measured from, as the drawings mark it
+  origin_line: 'Coordinates from the left end of side a: x along a, y upwards',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -81,4 +100,18 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   check_component: 'часть {0} должна быть {1}',
   check_angle: 'угол {0} должен быть {1}',
   check_letter: '{0} должна быть {1}',
+  solutions_fit: 'Подходят 2 треугольника',
+  solution_of: 'решение {0} из 2',
+  solution_switch: 'показать другой треугольник',
+  link_bad: 'В этой ссылке нет треугольника, который можно показать',
+  share: 'Поделиться',
+  copy_results: 'Копировать результаты',
+  copied: 'Скопировано',
+  link_copied: 'Ссылка скопирована',
+  copy_failed: 'Не удалось скопировать',
+  not_to_scale: 'не в масштабе',
+  scale_toggle: 'рисовать треугольник в масштабе',
+  install_app: 'Установить приложение',
+  update_ready: 'Новая версия готова, перезапустить',
+  origin_line: 'Координаты от левого конца стороны a: x вдоль a, y вверх',
 };

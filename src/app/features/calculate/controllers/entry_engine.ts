@@ -1,91 +1,30 @@
 /**
  * The parameter entry engine shared by the four triangle controllers. A controller is a kind's definition
- * (src/app/features/calculate/kinds/) handed to this class; the engine makes the members of every parameter
- * and result, takes the keys, keeps the slot map, runs the kind's chains and checks and publishes the message.
+ * (src/app/features/calculate/kinds/) handed to this class; the engine takes the keys, keeps the slot map,
+ * runs the kind's chains and checks and publishes the message. Its members live in `EntryState`.
  */
-import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { batch, type ReadonlySignal } from '@preact/signals-core';
 import { clampPrecision, GlobalServ } from '../../../services/global_serv';
-import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { isLogEnabled, log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
-import type { KindDef, Step, Values } from '../kinds/kind';
-import { angleZero, bareText, isMaxNumberAfterPoint, isMaxNumberInput, lengthZero } from '../engine/key_text';
-import { textAfterBackspace, textAfterKey } from '../engine/key_text';
-import { printElements, slotList } from '../engine/log_dump';
-import {
-  activeMember,
-  numberResults,
-  textMember,
-  textResults,
-  valueMember,
-  type ResultMembers,
-} from '../engine/members';
-import { messageOfCheck, messageText, type Message } from '../engine/message';
-import { contains, countOf, emptyMap, enter, leave, type SlotMap } from '../engine/slot_map';
+import { EntryState } from '../engine/entry_state';
+import { bareText, isMaxNumberAfterPoint, isMaxNumberInput, textAfterBackspace } from '../engine/key_text';
+import { messageOfCheck, type Message } from '../engine/message';
+import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
+import { secondBranch } from '../engine/solutions';
+import type { Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
 
-interface ParamRef<K> {
-  readonly kind: K;
-  readonly zero: string;
-  readonly isAngle: boolean;
-  readonly text: Signal<string>;
-  readonly active: Signal<boolean>;
-  readonly valueKey: string;
-}
-
-type Members = Record<string, unknown>;
-
-// the engine makes the result members in its constructor, from the list of result names
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
-export interface EntryEngine<K extends string> extends ResultMembers {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class EntryEngine<K extends string> {
-  /** Slot number 1..N to the kind entered there, oldest first; replaced on every change. */
-  readonly parameters = signal<ReadonlyMap<number, K>>(new Map());
-  /** Angle texts are decimal degrees (true) or degrees-minutes-seconds (false). */
-  readonly isDegMode = signal(true);
-  readonly isShowMessage = signal(false);
-  /** The message as data; its text follows the language. */
-  readonly message = signal<Message | null>(null);
-  readonly messageText: ReadonlySignal<string> = computed(() => {
-    const message = this.message.value;
-    return message === null ? '' : messageText(message);
-  });
-  /** The results view is shown instead of picture and keypad. */
-  readonly isShowDetail = signal(false);
-  /** Decimal places of every computed text, copied from the owner's setting at each key. */
-  precisionResult = 1;
-  /** The steps of the last calculation, in the order they ran. */
-  lastSteps: readonly string[] = [];
-  /** The entered set has no formula; the next message says so once. */
-  isNotFormula = false;
-
-  private readonly refs: readonly ParamRef<K>[];
-  private readonly byKind: ReadonlyMap<K, ParamRef<K>>;
+export abstract class EntryEngine<K extends string> extends EntryState<K> {
   private precisionSource: ReadonlySignal<number> | null = null;
-
-  protected constructor(readonly shape: KindDef<K>) {
-    const members = this as unknown as Members;
-    for (const name of textResults) members[textMember(name)] = signal('');
-    for (const name of numberResults) members[valueMember(name)] = 0;
-    this.refs = shape.kinds.map((kind): ParamRef<K> => {
-      const isAngle = shape.angles.includes(kind);
-      const zero = isAngle ? angleZero : lengthZero;
-      const text = signal(zero);
-      const active = signal(false);
-      members[textMember(kind)] = text;
-      members[valueMember(kind)] = 0;
-      members[activeMember(kind)] = active;
-      return { kind, zero, isAngle, text, active, valueKey: valueMember(kind) };
-    });
-    this.byKind = new Map(this.refs.map((ref) => [ref.kind, ref]));
-  }
+  /** The branch mask of solution 2, and the numbers the chains started from. */
+  private secondMask = 0;
+  private before: Values<K> | null = null;
 
   // ---- lifecycle ---------------------------------------------------------------------------
 
@@ -101,45 +40,6 @@ export abstract class EntryEngine<K extends string> {
     batch(() => this.clearAll());
   }
 
-  // ---- parameter access --------------------------------------------------------------------
-
-  private ref(kind: K): ParamRef<K> | undefined {
-    return this.byKind.get(kind);
-  }
-
-  private getValue(ref: ParamRef<K>): number {
-    return (this as unknown as Members)[ref.valueKey] as number;
-  }
-
-  private setValue(ref: ParamRef<K>, value: number): void {
-    (this as unknown as Members)[ref.valueKey] = value;
-  }
-
-  /** The number of a parameter. */
-  valueOf(kind: K): number {
-    const ref = this.ref(kind);
-    return ref === undefined ? NaN : this.getValue(ref);
-  }
-
-  /** The text shown for a parameter. */
-  textOf(kind: K): string {
-    return this.ref(kind)?.text.value ?? '';
-  }
-
-  zeroTextOf(kind: K): string {
-    return this.isAngle(kind) ? angleZero : lengthZero;
-  }
-
-  isAngle(kind: K): boolean {
-    return this.ref(kind)?.isAngle ?? false;
-  }
-
-  /** The kind receiving keys, `empty` when no flag is set. */
-  activeKind(): K {
-    for (const ref of this.refs) if (ref.active.value) return ref.kind;
-    return this.shape.empty;
-  }
-
   /** A tap on a parameter label: it receives the keys, then the message is brought up to date. */
   tapLabel(kind: K): void {
     batch(() => {
@@ -148,97 +48,22 @@ export abstract class EntryEngine<K extends string> {
     });
   }
 
-  /** This parameter receives the keys, every other flag is cleared. */
-  setActive(kind: K): void {
-    batch(() => {
-      for (const ref of this.refs) ref.active.value = ref.kind === kind;
-    });
-  }
-
-  protected fmt(value: number): string {
-    return AppUtilsNumber.getFormatNumber(value, this.precisionResult);
-  }
-
-  /** The numbers of every parameter and result, for a chain or a check to read. */
-  protected values(): Values<K> {
-    const members = this as unknown as Members;
-    const v = {} as Record<string, number>;
-    for (const ref of this.refs) v[ref.kind] = this.getValue(ref);
-    for (const name of numberResults) v[name] = members[valueMember(name)] as number;
-    return v as Values<K>;
-  }
-
-  /** Stores what a step wrote: its numbers and their texts ("°" for angles). */
-  private publish(step: Step<K>, v: Values<K>): void {
-    const members = this as unknown as Members;
-    for (const name of step.writes) {
-      const value = v[name];
-      const ref = this.ref(name as unknown as K);
-      if (ref !== undefined) {
-        this.setValue(ref, value);
-        ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
-        continue;
-      }
-      const text = members[textMember(name)] as Signal<string> | undefined;
-      if (!step.textOnly && name !== 'ySrIncenter') members[valueMember(name)] = value;
-      if (text !== undefined) text.value = this.fmt(value);
-    }
-  }
-
-  /** The text a digit or "." would give the parameter (algorithm of appending). */
-  textAfterKey(kind: K, key: KeySymbol): string {
-    return textAfterKey(this.textOf(kind), this.isAngle(kind), key.symbol);
-  }
-
-  // ---- slot queries ------------------------------------------------------------------------
-
-  isAvailableOneParam(kind: K): boolean {
-    return contains(this.parameters.value, kind);
-  }
-
-  isAvailableTwoParams(first: K, second: K): boolean {
-    return this.isAvailableOneParam(first) && this.isAvailableOneParam(second);
-  }
-
-  isAvailableThreeParams(first: K, second: K, third: K): boolean {
-    return this.isAvailableTwoParams(first, second) && this.isAvailableOneParam(third);
-  }
-
-  /** The number of `empty` slots. */
-  emptySlots(): number {
-    return countOf(this.parameters.value, this.shape.empty);
-  }
-
-  isOnlyOneParamEmpty(): boolean {
-    return this.emptySlots() === 1;
-  }
-
-  isOnlyTwoParamEmpty(): boolean {
-    return this.emptySlots() === 2;
-  }
-
-  isOnlyThreeParamEmpty(): boolean {
-    return this.emptySlots() === 3;
-  }
-
-  /** Every angle of the kind is entered (never for a kind without angles); also logs when it is. */
-  isActiveParamAngles(): boolean {
-    const angles = this.shape.angles;
-    if (angles.length === 0) return false;
-    for (const angle of angles) if (!this.isAvailableOneParam(angle)) return false;
-    if (this.shape.logAnglesOnly) log.e('isActiveThreeParamAngles');
-    return true;
-  }
-
   // ---- keys --------------------------------------------------------------------------------
 
   /** A tap on a keypad key. */
   clickKey(key: KeySymbol): void {
-    const precision = this.precisionSource?.value;
-    if (precision !== undefined) this.precisionResult = clampPrecision(precision);
+    this.takePrecision();
     if (isLogEnabled('warning')) log.w('start click ' + key.symbol);
     this.printElements();
     batch(() => this.handleKey(key));
+  }
+
+  /** Copies the owner's precision; a new one brings the default triangle back at its first key. */
+  private takePrecision(): void {
+    const precision = this.precisionSource?.value;
+    const previous = this.precisionResult;
+    if (precision !== undefined) this.precisionResult = clampPrecision(precision);
+    if (this.precisionResult !== previous && this.solution.value === 2) batch(() => this.showSolution(1));
   }
 
   private handleKey(key: KeySymbol): void {
@@ -289,6 +114,40 @@ export abstract class EntryEngine<K extends string> {
     log.e(this.shape.typingLog ?? 'isAngleOver');
     this.showSnack(messageOfCheck(failed, v, (x) => this.fmt(x)));
     return true;
+  }
+
+  /**
+   * Enters the texts as the user typed them, oldest first (a link or a reload): each one as if its last key
+   * had just been typed, with the typing checks of that moment. False, with nothing entered, when a text is
+   * not one this screen takes.
+   */
+  restoreEntries(entries: readonly { readonly kind: string; readonly text: string }[]): boolean {
+    let ok = true;
+    this.takePrecision();
+    batch(() => {
+      this.clearAll();
+      for (const entry of entries) {
+        const ref = this.ref(entry.kind as K);
+        const text = ref?.isAngle ? entry.text.replace(/°$/, '') + '°' : entry.text;
+        const number = ref === undefined ? NaN : AppUtilsNumber.parseNumber(bareText(text, ref.isAngle));
+        if (ref === undefined || !(number > 0) || this.isAvailableOneParam(ref.kind)) {
+          ok = false;
+          break;
+        }
+        this.setActive(ref.kind);
+        if (ref.isAngle && typingFailure(this.shape.typing, this.values(), ref.kind, text) !== undefined) {
+          ok = false;
+          break;
+        }
+        ref.text.value = text;
+        this.setActiveParam();
+        this.initValue();
+        this.calculate();
+      }
+      if (!ok) this.clearAll();
+      this.showMessage();
+    });
+    return ok;
   }
 
   /** A long press on "←": the active text goes back to its zero text. */
@@ -384,10 +243,6 @@ export abstract class EntryEngine<K extends string> {
     this.parameters.value = enter(this.parameters.value, kind, this.shape.empty, this.shape.slots);
   }
 
-  resetActiveParams(): void {
-    this.parameters.value = emptyMap(this.shape.empty, this.shape.slots);
-  }
-
   restartActiveParamIfZeroValue(): void {
     let map: SlotMap<K> = this.parameters.value;
     for (const kind of map.values()) {
@@ -419,23 +274,62 @@ export abstract class EntryEngine<K extends string> {
   }
 
   calculate(): void {
+    this.solution.value = 1;
+    this.solutionCount.value = 1;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
     this.printElements();
     const v = this.values();
-    const newest = this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
+    const before = { ...v };
+    const run = this.runChains(v, 0);
+    if (run.noFormula) this.isNotFormula = true;
+    this.before = before;
+    this.secondMask = secondBranch(
+      this.shape,
+      before,
+      v,
+      run.branches,
+      (kind) => this.isAvailableOneParam(kind),
+      this.newest(),
+      (x) => this.fmt(x),
+    );
+    if (this.secondMask !== 0) this.solutionCount.value = 2;
+    this.isNumberNaN();
+    this.printElements();
+    log.i('end calculate');
+  }
+
+  private newest(): K {
+    return this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
+  }
+
+  private runChains(v: Values<K>, mask: number) {
     const run = runChains(
       this.shape,
       v,
       (kind) => this.isAvailableOneParam(kind),
-      newest,
+      this.newest(),
       (step) => this.publish(step, v),
+      mask,
     );
     this.lastSteps = run.steps;
-    if (run.noFormula) this.isNotFormula = true;
-    this.isNumberNaN();
-    this.printElements();
-    log.i('end calculate');
+    return run;
+  }
+
+  /** Shows triangle 1 or, when two fit, triangle 2; the entered values stay as they are. */
+  showSolution(solution: 1 | 2): void {
+    if (this.before === null || this.solutionCount.value !== 2 || solution === this.solution.value) return;
+    batch(() => {
+      this.runChains({ ...this.before! }, solution === 2 ? this.secondMask : 0);
+      this.solution.value = solution;
+      if (!this.isDegMode.value) this.convertDegToDMS();
+      this.showMessage();
+    });
+  }
+
+  /** The other of the two triangles. */
+  switchSolution(): void {
+    this.showSolution(this.solution.value === 1 ? 2 : 1);
   }
 
   /** Whether a parameter's number is unusable; also gives every non-finite one its zero text. */
@@ -489,82 +383,5 @@ export abstract class EntryEngine<K extends string> {
 
   endSnack(): void {
     this.isShowMessage.value = false;
-  }
-
-  // ---- degrees -----------------------------------------------------------------------------
-
-  clickConvertDeg(): void {
-    this.isDegMode.value = !this.isDegMode.value;
-    if (this.isDegMode.value) this.convertDMSToDeg();
-    else this.convertDegToDMS();
-  }
-
-  convertDMSToDeg(): void {
-    for (const ref of this.refs) {
-      if (!ref.isAngle) continue;
-      const text = AppConvert.convertDMStoDeg(ref.text.value, this.precisionResult);
-      ref.text.value = text === 'error' ? ref.zero : text;
-    }
-  }
-
-  convertDegToDMS(): void {
-    for (const ref of this.refs) {
-      if (ref.isAngle) ref.text.value = AppConvert.convertDegToDMS(this.getValue(ref), this.precisionResult);
-    }
-  }
-
-  // ---- resets ------------------------------------------------------------------------------
-
-  private resetDerived(): void {
-    const members = this as unknown as Members;
-    for (const name of textResults) (members[textMember(name)] as Signal<string>).value = '0';
-    for (const name of numberResults) members[valueMember(name)] = 0;
-  }
-
-  resetAllValue(): void {
-    for (const ref of this.refs) {
-      ref.text.value = ref.zero;
-      this.setValue(ref, 0);
-    }
-    this.resetDerived();
-    this.isDegMode.value = true;
-  }
-
-  resetNotActiveValue(): void {
-    this.resetDerived();
-    for (const ref of this.refs) {
-      if (this.isAvailableOneParam(ref.kind)) continue;
-      ref.text.value = ref.zero;
-      this.setValue(ref, 0);
-    }
-  }
-
-  resetActiveInput(): void {
-    this.setActive(this.shape.kinds[0] as K);
-  }
-
-  clearAll(): void {
-    log.v(' start clearAll');
-    this.printElements();
-    this.resetAllValue();
-    this.resetActiveInput();
-    this.resetActiveParams();
-    this.printElements();
-    log.v(' end clearAll');
-  }
-
-  // ---- logging -----------------------------------------------------------------------------
-
-  protected slotList(): string {
-    return slotList(this.shape, this.parameters.value);
-  }
-
-  printElements(): void {
-    if (!isLogEnabled('verbose')) return;
-    printElements(
-      this.shape,
-      this.parameters.value,
-      this.refs.map((ref) => [ref.kind, this.getValue(ref), ref.text.value] as const),
-    );
   }
 }

@@ -7,6 +7,16 @@ import type { Check, CheckText, Values } from '../kinds/kind';
 
 export { messageText, type Message } from '../../../translations/text';
 
+const promptKeys: ReadonlySet<Message['key']> = new Set([
+  'enter_1_parameters',
+  'enter_2_parameters',
+  'enter_3_parameters',
+  'message_enter_any_length',
+]);
+
+/** A prompt asks for values; every other message of a calculation screen is an error or a refusal. */
+export const isPrompt = (message: Message): boolean => promptKeys.has(message.key);
+
 /** The fixed messages, keys of the translation tables. */
 export type FixedMessageKey =
   | 'message_max_number_entered'

@@ -27,11 +27,13 @@ export interface ChainRun {
   readonly steps: string[];
   /** An applying chain has no formula. */
   noFormula: boolean;
+  /** How many arcsine steps ran: their other branches make up to 2^branches solutions. */
+  branches: number;
 }
 
 /**
  * Runs every applying chain in table order; `wrote` hears each step after it ran, so its results can be
- * published in the order they are computed.
+ * published in the order they are computed. Bit i of `branchMask` takes the obtuse angle of the i-th arcsine.
  */
 export function runChains<K extends string>(
   kind: KindDef<K>,
@@ -39,8 +41,9 @@ export function runChains<K extends string>(
   isEntered: (kind: K) => boolean,
   newest: K,
   wrote: (step: Step<K>) => void,
+  branchMask = 0,
 ): ChainRun {
-  const run: ChainRun = { steps: [], noFormula: false };
+  const run: ChainRun = { steps: [], noFormula: false, branches: 0 };
   for (const chain of kind.chains) {
     if (!applies(chain, isEntered, newest)) continue;
     if (chain.steps === null) {
@@ -50,6 +53,10 @@ export function runChains<K extends string>(
     for (const name of chain.steps) {
       const step = kind.steps[name];
       step.run(v);
+      if (step.branch) {
+        if (branchMask & (1 << run.branches)) v[step.writes[0]] = 180 - v[step.writes[0]];
+        run.branches++;
+      }
       run.steps.push(name);
       wrote(step);
     }

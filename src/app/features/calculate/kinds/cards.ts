@@ -13,6 +13,8 @@ export interface KindCard {
   readonly info: TextKey;
   /** "Enter known N values", N the number of values that fix the kind. */
   readonly hint: TextKey;
+  /** How many values fix the kind, and the names of its parameters in a link to the screen. */
+  readonly link: { readonly slots: number; readonly names: Readonly<Record<string, string>> };
   /** The card's picture, by its name in the picture set (a name, so browser tests read this file in Node). */
   readonly picture: `${KindId}TriangleInfo`;
 }
@@ -25,6 +27,19 @@ export const kindCards: readonly KindCard[] = [
     title: 'right_triangle',
     info: 'right_info',
     hint: 'enter_2_parameters',
+    link: {
+      slots: 2,
+      names: {
+        a: 'aSide',
+        b: 'bSide',
+        c: 'cSide',
+        h: 'hHeight',
+        m: 'mCompCside',
+        k: 'kCompCside',
+        alpha: 'aAngle',
+        beta: 'bAngle',
+      },
+    },
     picture: 'rightTriangleInfo',
   },
   {
@@ -33,6 +48,18 @@ export const kindCards: readonly KindCard[] = [
     title: 'scalene_triangle',
     info: 'scalene_info',
     hint: 'enter_3_parameters',
+    link: {
+      slots: 3,
+      names: {
+        a: 'aSide',
+        b: 'bSide',
+        c: 'cSide',
+        h: 'hHeight',
+        alpha: 'aAngle',
+        beta: 'bAngle',
+        gamma: 'yAngle',
+      },
+    },
     picture: 'scaleneTriangleInfo',
   },
   {
@@ -41,6 +68,7 @@ export const kindCards: readonly KindCard[] = [
     title: 'isosceles_triangle',
     info: 'isosceles_info',
     hint: 'enter_2_parameters',
+    link: { slots: 2, names: { a: 'aSide', b: 'bSide', h: 'hHeight', alpha: 'aAngle', beta: 'bAngle' } },
     picture: 'isoscelesTriangleInfo',
   },
   {
@@ -49,6 +77,7 @@ export const kindCards: readonly KindCard[] = [
     title: 'equilateral_triangle',
     info: 'equilateral_info',
     hint: 'enter_1_parameters',
+    link: { slots: 1, names: { a: 'aSide', h: 'hHeight' } },
     picture: 'equilateralTriangleInfo',
   },
 ];

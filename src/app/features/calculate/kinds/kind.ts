@@ -20,6 +20,8 @@ export interface Step<K extends string> {
   readonly run: (v: Values<K>) => void;
   /** The written results get a text but keep their number (the description's "text only" results). */
   readonly textOnly?: boolean;
+  /** An arcsine: its angle has a second value, 180° minus the acute one, that may fit the same values. */
+  readonly branch?: boolean;
 }
 
 export type Steps<K extends string> = Readonly<Record<string, Step<K>>>;
@@ -33,6 +35,13 @@ export function step<K extends string>(
 ): Step<K> {
   return { reads, writes: [writes], run: (v) => (v[writes] = f(v)), textOnly };
 }
+
+/** An arcsine step: the acute angle, whose obtuse supplement the engine may try as the second solution. */
+export const arcsine = <K extends string>(
+  writes: Quantity<K>,
+  reads: readonly Quantity<K>[],
+  f: (v: Values<K>) => number,
+): Step<K> => ({ ...step(writes, reads, f), branch: true });
 
 /** A chain: when every kind of `when` is entered (and `newest` is the newest entry), its steps run in order. */
 export interface Chain<K extends string, N extends string = string> {

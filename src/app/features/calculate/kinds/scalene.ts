@@ -2,7 +2,7 @@
 import { centroidX, centroidY, DEG_TO_RAD, halfAngleRad, RAD_TO_DEG } from './derived';
 import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
 import { scaleneTriangleInput } from '../../../../assets/images/triangle';
-import { step, type Chain, type Check, type KindDef, type Step, type Values } from './kind';
+import { arcsine, step, type Chain, type Check, type KindDef, type Step, type Values } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum ScaleneTriangle {
@@ -23,6 +23,8 @@ const { aSide: A, bSide: B, cSide: C, hHeight: H, aAngle: AL, bAngle: BE, yAngle
 
 type V = Values<ScaleneTriangle>;
 const s = step<ScaleneTriangle>;
+// an arcsine gives the acute angle; the engine tries its obtuse supplement as the second triangle
+const arc = arcsine<ScaleneTriangle>;
 
 export const cos = (degrees: number): number => Math.cos(degrees * DEG_TO_RAD);
 export const sin = (degrees: number): number => Math.sin(degrees * DEG_TO_RAD);
@@ -49,12 +51,12 @@ export const scaleneSteps = {
   calcAangKnowAsideBSideCside: s(AL, [A, B, C], (v) => cosAngle(v.aSide, v.cSide, v.bSide)),
   calcBangKnowAsideBSideCside: s(BE, [A, B, C], (v) => cosAngle(v.aSide, v.bSide, v.cSide)),
   calcYangKnowAsideBsideCside: s(GA, [A, B, C], (v) => cosAngle(v.cSide, v.bSide, v.aSide)),
-  calcYangKnowAsideBsideAang: s(GA, [A, B, AL], (v) => asin((v.aSide * sin(v.aAngle)) / v.bSide)),
-  calcAangKnowAsideBsideYang: s(AL, [A, B, GA], (v) => asin((v.bSide * sin(v.yAngle)) / v.aSide)),
-  calcBangKnowAsideCsideYang: s(BE, [A, C, GA], (v) => asin((v.cSide * sin(v.yAngle)) / v.aSide)),
-  calcYangKnowAsideCsideBang: s(GA, [A, C, BE], (v) => asin((v.aSide * sin(v.bAngle)) / v.cSide)),
-  calcAangKnowCsideBsideBang: s(AL, [C, B, BE], (v) => asin((v.bSide * sin(v.bAngle)) / v.cSide)),
-  calcBangKnowCsideBsideAang: s(BE, [C, B, AL], (v) => asin((v.cSide * sin(v.aAngle)) / v.bSide)),
+  calcYangKnowAsideBsideAang: arc(GA, [A, B, AL], (v) => asin((v.aSide * sin(v.aAngle)) / v.bSide)),
+  calcAangKnowAsideBsideYang: arc(AL, [A, B, GA], (v) => asin((v.bSide * sin(v.yAngle)) / v.aSide)),
+  calcBangKnowAsideCsideYang: arc(BE, [A, C, GA], (v) => asin((v.cSide * sin(v.yAngle)) / v.aSide)),
+  calcYangKnowAsideCsideBang: arc(GA, [A, C, BE], (v) => asin((v.aSide * sin(v.bAngle)) / v.cSide)),
+  calcAangKnowCsideBsideBang: arc(AL, [C, B, BE], (v) => asin((v.bSide * sin(v.bAngle)) / v.cSide)),
+  calcBangKnowCsideBsideAang: arc(BE, [C, B, AL], (v) => asin((v.cSide * sin(v.aAngle)) / v.bSide)),
   calcCsideKnowBsideAangBang: s(C, [B, AL, BE], (v) => (v.bSide * sin(v.bAngle)) / sin(v.aAngle)),
   calcAsideKnowCsideBangYang: s(A, [C, BE, GA], (v) => (v.cSide * sin(v.yAngle)) / sin(v.bAngle)),
   calcAsideKnowBsideAangYang: s(A, [B, AL, GA], (v) => (v.bSide * sin(v.yAngle)) / sin(v.aAngle)),
@@ -65,8 +67,8 @@ export const scaleneSteps = {
   calcHheiKnowBsideBang: s(H, [B, BE], (v) => v.bSide * sin(v.bAngle)),
   calcBSideKnowBangHhei: s(B, [H, BE], (v) => v.hHeight / sin(v.bAngle)),
   calcCsideKnowHheiAang: s(C, [H, AL], (v) => v.hHeight / sin(v.aAngle)),
-  calcAanglKnowCsideHhei: s(AL, [H, C], (v) => asin(v.hHeight / v.cSide)),
-  calcBangKnowHheiBside: s(BE, [H, B], (v) => asin(v.hHeight / v.bSide)),
+  calcAanglKnowCsideHhei: arc(AL, [H, C], (v) => asin(v.hHeight / v.cSide)),
+  calcBangKnowHheiBside: arc(BE, [H, B], (v) => asin(v.hHeight / v.bSide)),
   calcPerimKnowAsideBsideCside: s('perimeter', [A, B, C], (v) => v.aSide + v.bSide + v.cSide),
   calcAreaKnowAsideHhei: s('area', [A, H], (v) => 0.5 * v.aSide * v.hHeight),
   calcXsPointKnowAsideCsideAang: s('xsPoint', [A, C, AL], (v) => centroidX(v.aSide, v.cSide * cos(v.aAngle))),

@@ -4,31 +4,88 @@ import { useEffect } from 'preact/hooks';
 import calculateIcon from '@material-design-icons/svg/outlined/calculate.svg?raw';
 import descriptionIcon from '@material-design-icons/svg/outlined/description.svg?raw';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
-import { settingBar } from '../../../../config/theme/light_dark_theme';
-import { hardwareKeyboard } from '../../../../platform/hardware_keyboard';
-import { GlobalServ } from '../../../../services/global_serv';
-import { text } from '../../../../translations/text';
+import { platform } from '../../../../platform/platform';
+import { messageText, text } from '../../../../translations/text';
 import { CustomMessageView } from '../../../../shared_components/custom_message_view_w';
-import { registry } from '../../../../utils/registry';
+import { isPrompt } from '../../engine/message';
 import type { CalcController } from './calc_controller';
-import { hardwareAction } from './hardware_keys';
+import { hardwareAction, isRepeatOfTap } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
 import './calculate.css';
 
 /**
- * The message line: the controller's message while it has one, else nothing and no space. The one polite
- * live region of the screen. It stays in the page and follows the controller's signals in place, so a
- * message coming or going renders nothing again.
+ * The message line: the controller's message while it has one, else nothing and no space. A prompt goes to
+ * a polite live region, an error or refusal to an alert region, so each is announced once and as what it is.
+ * Both regions stay in the page and follow the controller's signals in place, so a message coming, going or
+ * changing its kind renders nothing again.
  */
 export function MessageWidget({ controller }: { controller: CalcController }) {
-  const text = useComputed(() => (controller.isShowMessage.value ? controller.messageText.value : ''));
-  const hidden = useComputed(() => !controller.isShowMessage.value);
+  const error = useComputed(() => {
+    const message = controller.message.value;
+    return message !== null && !isPrompt(message);
+  });
+  const promptText = useComputed(() =>
+    controller.isShowMessage.value && !error.value ? controller.messageText.value : '',
+  );
+  const errorText = useComputed(() =>
+    controller.isShowMessage.value && error.value ? controller.messageText.value : '',
+  );
+  const promptHidden = useComputed(() => promptText.value === '');
+  const errorHidden = useComputed(() => errorText.value === '');
+  const tone = useComputed(() => (!controller.isShowMessage.value ? '' : error.value ? 'error' : 'prompt'));
   return (
-    <div class="calc-message" role="status" aria-live="polite" data-testid="message">
-      <div hidden={hidden}>
-        <CustomMessageView message={text} />
+    <div class="calc-message" data-testid="message" data-tone={tone}>
+      <div role="status" aria-live="polite">
+        <div hidden={promptHidden}>
+          <CustomMessageView message={promptText} />
+        </div>
+      </div>
+      <div role="alert">
+        <div hidden={errorHidden}>
+          <CustomMessageView message={errorText} tone="error" />
+        </div>
       </div>
     </div>
+  );
+}
+
+/** The switch between the two triangles that fit, with the number of the one on screen. */
+export function SolutionSwitch({ controller }: { controller: CalcController }) {
+  const solution = controller.solution.value;
+  return (
+    <button
+      type="button"
+      class="calc-solutions__switch"
+      data-testid="solution-switch"
+      data-solution={String(solution)}
+      aria-label={`${messageText({ key: 'solution_of', args: [String(solution)] })}, ${text('solution_switch')}`}
+      onClick={() => controller.switchSolution()}
+    >
+      {messageText({ key: 'solution_of', args: [String(solution)] })} ⇄
+    </button>
+  );
+}
+
+/**
+ * "2 triangles fit" with the switch, while two fit and no message is shown. Its own polite live region stays in
+ * the page, so the notice is announced once when it comes.
+ */
+export function SolutionsNotice({ controller }: { controller: CalcController }) {
+  const two = useComputed(() => controller.solutionCount.value === 2 && !controller.isShowMessage.value);
+  return (
+    <>
+      <div class="visually-hidden" role="status" aria-live="polite">
+        {two.value ? text('solutions_fit') : ''}
+      </div>
+      {two.value && (
+        <div class="calc-solutions" data-testid="solutions" data-count="2">
+          <span class="calc-solutions__text" aria-hidden="true">
+            {text('solutions_fit')}
+          </span>
+          <SolutionSwitch controller={controller} />
+        </div>
+      )}
+    </>
   );
 }
 
@@ -57,8 +114,9 @@ export function IconInputInfoWidget({ controller }: { controller: CalcController
 function useHardwareKeys(controller: CalcController, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
-    return hardwareKeyboard.current.listen((press) => {
+    return platform().keyboard.listen((press) => {
       if (AppNavigator.to.hasDialog) return false;
+      if (isRepeatOfTap(press.key, press.afterPointer)) return true;
       const action = hardwareAction(press.key, press.withModifier);
       if (action === null) return false;
       if ('long' in action) controller.longBackspace();
@@ -66,6 +124,17 @@ function useHardwareKeys(controller: CalcController, enabled: boolean): void {
       return true;
     });
   }, [controller, enabled]);
+}
+
+/**
+ * The results view closes with back as a dialog does, before the screen is left: while it shows, it holds a
+ * place on the navigator's stack of dialogs (and so in the browser history).
+ */
+function useBackClosesResults(controller: CalcController, showDetail: boolean): void {
+  useEffect(() => {
+    if (!showDetail) return;
+    return AppNavigator.to.openedDialog({ close: () => (controller.isShowDetail.value = false) });
+  }, [controller, showDetail]);
 }
 
 /**
@@ -88,10 +157,7 @@ export function CalculateMain({
 }) {
   const showDetail = controller.isShowDetail.value;
   useHardwareKeys(controller, !showDetail);
-  useEffect(() => {
-    // every drawing of the screen puts the status bar in the colours of the theme
-    if (registry.isRegistered(GlobalServ)) settingBar();
-  });
+  useBackClosesResults(controller, showDetail);
   return (
     <div class="calc-main">
       {showDetail ? (
@@ -103,6 +169,7 @@ export function CalculateMain({
           {input}
           {/* the strip and the message line take turns: each hides itself while the other shows */}
           {strip}
+          <SolutionsNotice controller={controller} />
           <MessageWidget controller={controller} />
           <NumPadWidget controller={controller} />
         </div>

@@ -1,11 +1,8 @@
 import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdHelper } from '../../../../admob/ad_helper';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
-import { MemoryAdService } from '../../../../platform/ads_memory';
-import { setAdService } from '../../../../platform/ads_select';
-import { hardwareKeyboard, MemoryKeyboard, browserKeyboard } from '../../../../platform/hardware_keyboard';
+import { useMemoryPlatform, type MemoryPlatform } from '../../../../../testing/memory_platform';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
 import { rightView } from '../../kinds/right';
@@ -32,18 +29,16 @@ const shapes = [...fixtureShapes]
 
 type Shape = (typeof shapes)[number];
 
-let keyboard: MemoryKeyboard;
+let keyboard: MemoryPlatform['keyboard'];
 
 beforeEach(() => {
   registry.reset();
   TranslateHelper.updateLocale('en');
-  keyboard = new MemoryKeyboard();
-  hardwareKeyboard.current = keyboard;
+  keyboard = useMemoryPlatform().keyboard;
 });
 
 afterEach(() => {
   cleanup();
-  hardwareKeyboard.current = browserKeyboard;
   vi.useRealTimers();
 });
 
@@ -85,7 +80,7 @@ describe.each(shapes)('the $name screen', (shape) => {
     expect(label(view, 'hHeight').textContent).toBe('0');
     expect(label(view, 'hHeight').dataset.state).toBe('idle');
     expect(message(view).textContent).toBe(shape.prompt);
-    expect(message(view).getAttribute('aria-live')).toBe('polite');
+    expect(message(view).querySelector('[aria-live="polite"]')?.textContent).toBe(shape.prompt);
     expect(strip(view)).toBeNull();
     expect(view.container.querySelectorAll('[data-key]')).toHaveLength(16);
   });
@@ -229,6 +224,36 @@ describe('a calculation screen', () => {
     }
   });
 
+  it('a prompt is polite, an error an alert; the line changes between them in place', () => {
+    const { view } = open(right);
+    const region = (role: string) => message(view).querySelector(`[role="${role}"]`)!;
+    const before = options.diffed;
+    const rendered: string[] = [];
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === 'function') rendered.push(vnode.type.name);
+      before?.(vnode);
+    };
+    try {
+      const steps: [typed: string, status: string, alert: string, tone: string][] = [
+        ['5', 'Enter known 1 values', '', 'prompt'],
+        ['c3', '', 'side c must be > a = 5', 'error'],
+        ['←', 'Enter known 1 values', '', 'prompt'],
+        ['6', '', '', ''],
+      ];
+      for (const [typed, status, alert, tone] of steps) {
+        for (const symbol of typed) {
+          if (symbol === 'c') fireEvent.click(label(view, 'cSide'));
+          else type(view, symbol);
+        }
+        expect([region('status').textContent, region('alert').textContent]).toEqual([status, alert]);
+        expect(message(view).dataset.tone).toBe(tone);
+      }
+      expect(rendered).toEqual([]);
+    } finally {
+      options.diffed = before;
+    }
+  });
+
   it('the icon button switches to the results view and back with the values unchanged', () => {
     const { view, controller } = open(right);
     type(view, '3');
@@ -290,22 +315,14 @@ describe('a calculation screen', () => {
   });
 
   it('shows the banner under the screen only once it has loaded, and drops it with the screen', () => {
-    const ads = new MemoryAdService('android');
-    const platform = AdHelper.platform;
-    AdHelper.platform = () => 'android';
-    setAdService(ads);
-    try {
-      const { view } = open(right);
-      const page = view.container.querySelector('.calc-page') as HTMLElement;
-      expect(page.querySelector('[data-ad-slot]')).toBeNull();
-      act(() => ads.banners[0].succeed());
-      expect(page.lastElementChild?.getAttribute('data-ad-slot')).toBe('banner');
-      act(() => view.unmount());
-      expect(ads.banners[0].disposed).toBe(true);
-    } finally {
-      setAdService(null);
-      AdHelper.platform = platform;
-    }
+    const { ads } = useMemoryPlatform({ name: 'android' });
+    const { view } = open(right);
+    const page = view.container.querySelector('.calc-page') as HTMLElement;
+    expect(page.querySelector('[data-ad-slot]')).toBeNull();
+    act(() => ads.banners[0].succeed());
+    expect(page.lastElementChild?.getAttribute('data-ad-slot')).toBe('banner');
+    act(() => view.unmount());
+    expect(ads.banners[0].disposed).toBe(true);
   });
 });
 

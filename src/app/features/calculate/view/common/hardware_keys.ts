@@ -21,3 +21,11 @@ export function hardwareAction(key: string, withModifier: boolean): HardwareActi
   if (key.length === 1 && key >= '0' && key <= '9') return { key: Keys.digits[Number(key)] };
   return named[key] ?? null;
 }
+
+/**
+ * Enter and Space press the focused control. After a tap that is the control last tapped, which they must not
+ * repeat, so the view uses them up; after Tab they press the focused key as on any button.
+ */
+export function isRepeatOfTap(key: string, afterPointer: boolean): boolean {
+  return afterPointer && (key === 'Enter' || key === ' ');
+}

@@ -1,9 +1,17 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
+import { useComputed, useSignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { GlobalServ } from '../../../../services/global_serv';
+import { registry } from '../../../../utils/registry';
+import { planCalcScreen, type LabelTexts } from '../../drawing/label_layout';
+import type { DrawingBox } from '../../drawing/scale_geometry';
+import { triangleShape, type ParamKind, type TriangleKind } from '../../drawing/triangle_shape';
+import { ScaleDrawingWidget } from '../../drawing/scale_drawing_w';
 import { text } from '../../../../translations/text';
 import { log } from '../../../../utils/logger';
 import type { CalcController, LabelSpec } from './calc_controller';
 import { DragGuard } from './drag_guard';
+import rulerIcon from '@material-design-icons/svg/outlined/straighten.svg?raw';
 import { ParamLabel } from './param_label_w';
 
 /** Zoom range of the picture. */
@@ -16,10 +24,12 @@ export const pictureZoom = { min: 0.8, max: 2.5 } as const;
  */
 export function TriangleImageInputWidget({
   controller,
+  kind,
   picture,
   labels,
 }: {
   controller: CalcController;
+  kind: TriangleKind;
   /** The picture as SVG markup drawn in currentColor (a build-time asset). */
   picture: string;
   labels: readonly LabelSpec[];
@@ -27,6 +37,8 @@ export function TriangleImageInputWidget({
   const viewer = useRef<HTMLDivElement>(null);
   const stage = useRef<HTMLDivElement>(null);
   const guard = useMemo(() => new DragGuard(), []);
+  const box = usePictureBox(viewer);
+  const plan = useComputed(() => scalePlan(controller, kind, labels, box.value));
 
   useEffect(() => {
     const host = viewer.current;
@@ -66,11 +78,99 @@ export function TriangleImageInputWidget({
       onPointerCancelCapture={(e) => guard.pointerUp(e.pointerId)}
     >
       <div ref={stage} class="calc-picture-stage">
-        <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
+        {plan.value ? (
+          <ScaleDrawingWidget drawing={plan.value.drawing} notToScaleText={text('not_to_scale')} />
+        ) : (
+          <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
+        )}
         {labels.map((spec) => (
-          <ParamLabel key={spec.kind} controller={controller} spec={spec} guard={guard} />
+          <ParamLabel
+            key={spec.kind}
+            controller={controller}
+            spec={spec}
+            guard={guard}
+            placed={plan.value?.labels.find((l) => l.kind === spec.kind)}
+            drawing={plan.value?.drawing}
+          />
         ))}
       </div>
     </div>
   );
+}
+
+/** The size of the picture box in CSS pixels, followed as the screen turns or resizes (never per key). */
+function usePictureBox(viewer: { readonly current: HTMLElement | null }) {
+  const box = useSignal<DrawingBox | null>(null);
+  useEffect(() => {
+    const host = viewer.current;
+    if (host === null) return;
+    const measure = () => {
+      const { width, height } = host.getBoundingClientRect();
+      if (width > 0 && height > 0) box.value = { width, height };
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, []);
+  return box;
+}
+
+/** The switch of the picture between the drawing to scale and the fixed picture. */
+export function ScaleToggle() {
+  if (!registry.isRegistered(GlobalServ)) return null;
+  const global = GlobalServ.to;
+  const on = global.isScaleDrawing.value;
+  return (
+    <button
+      type="button"
+      class="calc-scale-toggle"
+      data-testid="scale-toggle"
+      aria-pressed={on}
+      aria-label={text('scale_toggle')}
+      onClick={() => global.setScaleDrawing(!on)}
+    >
+      <span
+        class="calc-scale-toggle__icon"
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: rulerIcon }}
+      />
+    </button>
+  );
+}
+
+/**
+ * The triangle to scale and its labels' places, once it is solved and no message reports an implausible
+ * input; null while the fixed picture shows.
+ */
+function scalePlan(
+  controller: CalcController,
+  kind: TriangleKind,
+  labels: readonly LabelSpec[],
+  box: DrawingBox | null,
+) {
+  const scale = registry.isRegistered(GlobalServ) ? GlobalServ.to.isScaleDrawing.value : true;
+  if (!scale || box === null) return null;
+  const texts: Record<string, string> = {};
+  // the texts are what a key changes: reading them makes the plan follow every key
+  for (const spec of labels) texts[spec.kind] = controller.textOf(spec.kind);
+  if (controller.emptySlots() !== 0 || controller.isShowMessage.value) return null;
+  const numbers: Partial<Record<ParamKind, number>> = {};
+  for (const spec of labels) numbers[spec.kind as ParamKind] = controller.valueOf(spec.kind);
+  const shape = triangleShape(kind, numbers);
+  if (shape === null) return null;
+  // the labels' design size: 20 units of the smaller screen side over 360 x 800
+  const r = Math.min(box.width / 360, box.height / 320);
+  // the results button and the scale switch sit over the picture's top corners
+  const reserved = [
+    { left: box.width - 56, top: 0, right: box.width, bottom: 56 },
+    { left: 0, top: 0, right: 48, bottom: 48 },
+  ];
+  return planCalcScreen(shape, texts as LabelTexts, box, {
+    fontPx: 20 * r,
+    letters: true,
+    reserved,
+    notToScaleText: text('not_to_scale'),
+  });
 }

@@ -7,6 +7,7 @@ import { text, type TextKey } from '../../../../translations/text';
 import { AppUtilsNumber } from '../../../../utils/app_utils';
 import { textMember, type TextResult } from '../../engine/members';
 import type { KindView } from '../../kinds/kind_view';
+import type { EntryEngine } from '../../controllers/entry_engine';
 
 /** A row of the results view: its label, the member whose text it shows and its description. */
 export interface DetailRow {
@@ -113,3 +114,9 @@ export const sectionTitles = [
   'bisection_inscribed_circle',
   'circumscribed_circle',
 ] as const;
+
+/** A row's value as shown: its member's text, a radius with its diameter. */
+export function rowValue(controller: EntryEngine<string>, row: DetailRow, precision: number): string {
+  const text = (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+  return row.radius ? radiusText(text, controller[row.radius], precision) : text;
+}

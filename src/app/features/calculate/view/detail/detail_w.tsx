@@ -9,26 +9,22 @@ import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import {
-  AreaPerimeter,
-  DetailRows,
-  ImageInfoWidget,
-  ItemDetail,
-  TextTitleDetail,
-  type RowSteps,
-} from './detail_items_w';
+import { AreaPerimeter, DetailRows, ItemDetail, TextTitleDetail, type RowSteps } from './detail_items_w';
+import { SectionPicture } from './section_picture_w';
 import {
   descriptionText,
   detailPrecision,
   diameterText,
   isEntered,
   paramRows,
-  radiusText,
+  rowValue,
   sectionTitles,
   sharedSectionRows,
   type DetailRow,
 } from './detail_rows';
 import type { KindScreen } from '../../kinds/screens';
+import { SolutionSwitch } from '../common/calculate_main_w';
+import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
 
@@ -67,14 +63,14 @@ function DetailRowGroup({
   return (
     <DetailRows>
       {rows.map((row, index) => {
-        const members = controller as unknown as Record<string, ReadonlySignal<string>>;
-        const text = members[row.value].value;
-        const targets = [{ quantity: row.quantity, shown: text }];
-        if (row.radius) {
-          const diameter = diameterText(controller[row.radius], precision);
-          targets.push({ quantity: diameterOf[row.radius], shown: diameter });
-        }
-        const valueText = row.radius ? radiusText(text, controller[row.radius], precision) : text;
+        const valueText = rowValue(controller, row, precision);
+        const shown = (controller as unknown as Record<string, ReadonlySignal<string>>)[row.value].value;
+        const targets = [{ quantity: row.quantity, shown }];
+        if (row.radius)
+          targets.push({
+            quantity: diameterOf[row.radius],
+            shown: diameterText(controller[row.radius], precision),
+          });
         const id = `steps-${screen.view.id}-${section}-${index}`;
         return (
           <ItemDetail
@@ -127,14 +123,30 @@ export function DetailView({ screen }: { screen: KindScreen }) {
   ];
   return (
     <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
+      <ShareBar screen={screen} precision={precision} />
+      {controller.solutionCount.value === 2 && (
+        <div class="detail-solutions" data-testid="solutions" data-count="2">
+          <span>{text('solutions_fit')}</span>
+          <SolutionSwitch controller={controller} />
+        </div>
+      )}
       {bodies.map((body, index) => {
         const id = `detail-${view.id}-${index + 1}`;
         return (
           <section key={id} class="detail-section" data-section={index + 1} aria-labelledby={id}>
             <header class="detail-section__header">
-              <ImageInfoWidget picture={view.sectionPictures[index]} />
+              <SectionPicture
+                view={view}
+                controller={controller}
+                section={(index + 1) as 1 | 2 | 3 | 4 | 5}
+              />
               <TextTitleDetail id={id} title={text(sectionTitles[index])} />
             </header>
+            {index >= 2 && (
+              <p class="detail-origin" data-testid="origin-line">
+                {text('origin_line')}
+              </p>
+            )}
             {body}
           </section>
         );

@@ -7,8 +7,8 @@ import {
   type FullScreenContentCallback,
   type InterstitialAd,
   type InterstitialAdLoadCallback,
-} from './ads';
-import type { PlatformName } from './platform_info';
+} from '../app/platform/ads';
+import type { PlatformName } from '../app/platform/platform_info';
 
 export class MemoryBanner implements BannerAd {
   loads = 0;

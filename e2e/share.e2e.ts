@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shapes } from '../src/testing/shape_fixture';
+import { laterStart, seedSettings, storedSetting } from './support/test_ads_build';
+
+const label = (page: Page, kind: string) => page.locator(`[data-param="${kind}"]`);
+const key = (page: Page, symbol: string) => page.locator(`[data-key="${symbol}"]`);
+const screen = (page: Page, route: string) => page.locator(`.app-route[data-route="${route}"]`);
+
+async function typeInto(page: Page, kind: string, digits: string): Promise<void> {
+  await label(page, kind).click();
+  for (const digit of digits) await key(page, digit).click();
+}
+
+/** Every label's text of the screen, by parameter. */
+const labels = (page: Page) =>
+  page
+    .locator('[data-param]')
+    .evaluateAll((all) => all.map((el) => [el.getAttribute('data-param'), el.textContent]));
+
+async function openCard(page: Page, card: number): Promise<void> {
+  await page.goto('/');
+  await page.locator('.card-select-shape').nth(card).click();
+}
+
+test.describe('a triangle in the address', () => {
+  for (const shape of shapes) {
+    test(`${shape.name}: the address holds the entries and opens the same screen elsewhere`, async ({
+      page,
+      context,
+    }) => {
+      await seedSettings(page, laterStart());
+      await openCard(page, shape.card);
+      for (const [kind, text] of shape.solve) await typeInto(page, kind, text);
+      await expect(label(page, shape.computed[0])).toHaveText(shape.computed[1]);
+      await expect.poll(() => page.evaluate(() => location.hash)).toContain('=');
+      const url = page.url();
+      expect(url).toContain(`#${shape.route}?`);
+      const shown = await labels(page);
+
+      const other = await context.newPage();
+      await other.goto(url);
+      await expect(screen(other, shape.route)).toBeVisible();
+      await expect.poll(() => labels(other)).toEqual(shown);
+      // the shape selection lies beneath, and the address there is plain again
+      await other.goBack();
+      await expect(screen(other, '/selectShape')).toBeVisible();
+      expect(new URL(other.url()).hash).toBe('');
+    });
+  }
+
+  test('the second triangle travels with the link', async ({ page, context }) => {
+    await seedSettings(page, laterStart());
+    await openCard(page, 1);
+    await typeInto(page, 'aSide', '10');
+    await typeInto(page, 'bSide', '7');
+    await typeInto(page, 'aAngle', '30');
+    await page.getByTestId('solution-switch').click();
+    await expect
+      .poll(() => page.evaluate(() => location.hash))
+      .toBe('#/calculateScalene?a=10&b=7&alpha=30&s=2');
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await expect(other.getByTestId('solution-switch')).toHaveAttribute('data-solution', '2');
+    await expect(label(other, 'cSide')).toHaveText('3.8');
+  });
+
+  test('a reload comes back to the screen and its values, the results view to its screen', async ({
+    page,
+  }) => {
+    await seedSettings(page, laterStart());
+    await openCard(page, 0);
+    await typeInto(page, 'aSide', '8');
+    await typeInto(page, 'bSide', '1.');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/calculateRight?a=8&b=1.');
+    await page.reload();
+    await expect(label(page, 'bSide')).toHaveText('1.');
+    await expect(label(page, 'aSide')).toHaveText('8');
+    await page.getByTestId('detail-toggle').click();
+    await page.reload();
+    await expect(label(page, 'cSide')).toHaveText('8.1');
+    // one back goes to the shape selection, not out of the app
+    await page.goBack();
+    await expect(screen(page, '/selectShape')).toBeVisible();
+  });
+
+  test('settings changed on the settings screen survive a reload', async ({ page }) => {
+    await seedSettings(page, laterStart());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Setting' }).click();
+    await page.locator('.app-route[data-route="/setting"] input[type=range]').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.reload();
+    // the settings screen comes back to the screen under it, with the precision it was left at
+    await expect(screen(page, '/selectShape')).toBeVisible();
+    expect(await storedSetting(page, 'keyPrecisionResult')).toBe(3);
+  });
+});
+
+test.describe('bad links', () => {
+  for (const [hash, route] of [
+    ['#/calculateNowhere?a=1', '/selectShape'],
+    ['#/calculateScalene?x=1', '/calculateScalene'],
+    ['#/calculateScalene?a=1e3', '/calculateScalene'],
+    ['#/calculateScalene?a=1&b=2&c=3&h=4', '/calculateScalene'],
+    ['#/calculateRight?alpha=95', '/calculateRight'],
+    ['#/calculateScalene?a=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', '/calculateScalene'],
+    ['#/calculateIsosceles?a=4&a=5', '/calculateIsosceles'],
+  ] as const) {
+    test(`${hash} opens ${route} with nothing entered`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('dialog', (dialog) => void dialog.dismiss().then(() => errors.push('dialog')));
+      await seedSettings(page, laterStart());
+      await page.goto('/' + hash);
+      await expect(screen(page, route)).toBeVisible();
+      if (route !== '/selectShape') {
+        await expect(page.getByTestId('message')).toContainText('This link holds no triangle');
+        await expect(label(page, 'aSide')).toHaveText('0');
+      }
+      expect(await page.locator('img').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('share and copy', () => {
+  for (const locale of ['en', 'ru'] as const) {
+    test(`copy results puts every section on the clipboard, ${locale}`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await seedSettings(page, laterStart(false, locale));
+      await openCard(page, 0);
+      await typeInto(page, 'aSide', '3');
+      await typeInto(page, 'bSide', '4');
+      await page.getByTestId('detail-toggle').click();
+      await page.getByTestId('copy-results').click();
+      await expect(page.locator('.detail-share__status')).not.toBeEmpty();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const [title, area, medians] =
+        locale === 'en'
+          ? ['Sides, height and angles', 'Area and Perimeter', 'Mediana and geometric centroid']
+          : ['Стороны, высота и углы', 'Площадь и периметер', 'Медиана и геометрический центр'];
+      for (const part of [title, area, medians, 'c 5', 'A 6', 'P 12', 'R r 2.5 / ⌀ 5'])
+        expect(copied, part).toContain(part);
+      expect(copied).toContain('α 53.1°');
+    });
+  }
+
+  test('share opens the system sheet with the link where there is one', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => (shared.push(data), Promise.resolve()),
+      });
+    });
+    await seedSettings(page, laterStart());
+    await openCard(page, 0);
+    await typeInto(page, 'aSide', '3');
+    await typeInto(page, 'bSide', '4');
+    await page.getByTestId('detail-toggle').click();
+    await page.getByTestId('share').click();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared);
+    expect(shared).toHaveLength(1);
+    expect(shared[0].url).toMatch(/#\/calculateRight\?a=3&b=4$/);
+  });
+
+  test('share copies the link where there is no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await seedSettings(page, laterStart());
+    await openCard(page, 0);
+    await typeInto(page, 'aSide', '3');
+    await typeInto(page, 'bSide', '4');
+    await page.getByTestId('detail-toggle').click();
+    await page.getByTestId('share').click();
+    await expect(page.locator('.detail-share__status')).toHaveText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/#\/calculateRight\?a=3&b=4$/);
+  });
+});

@@ -1,0 +1,251 @@
+/**
+ * What the label layout works with: which labels a kind shows, where each may sit (beside a line, or in or
+ * beside an angle), the drawing's lines as flat numbers, and the corner of the "not to scale" mark.
+ */
+import { textEm } from './label_text';
+import type { Pt, ScaleDrawing } from './scale_geometry';
+import type { ParamKind, TriangleKind } from './triangle_shape';
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The labels each kind shows. */
+export const labelKinds: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {
+  equilateral: ['aSide', 'hHeight'],
+  isosceles: ['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'],
+  right: ['aSide', 'bSide', 'cSide', 'hHeight', 'mCompCside', 'kCompCside', 'aAngle', 'bAngle'],
+  scalene: ['aSide', 'bSide', 'cSide', 'hHeight', 'aAngle', 'bAngle', 'yAngle'],
+};
+
+/** The letter that names each parameter on the pictures. */
+export const paramLetters: Readonly<Record<ParamKind, string>> = {
+  aSide: 'a',
+  bSide: 'b',
+  cSide: 'c',
+  hHeight: 'h',
+  aAngle: 'α',
+  bAngle: 'β',
+  yAngle: 'γ',
+  mCompCside: 'm',
+  kCompCside: 'k',
+};
+
+/** The order labels are placed in: the crowded places first (angles, then the height), the sides last. */
+export const placeOrder: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {
+  equilateral: ['hHeight', 'aSide'],
+  isosceles: ['bAngle', 'aAngle', 'hHeight', 'aSide', 'bSide'],
+  right: ['aAngle', 'bAngle', 'hHeight', 'cSide', 'mCompCside', 'kCompCside', 'aSide', 'bSide'],
+  scalene: ['yAngle', 'aAngle', 'bAngle', 'hHeight', 'aSide', 'cSide', 'bSide'],
+};
+
+/** A line to label beside: from p to q, (nx, ny) the unit normal towards the preferred side. */
+export type LineAnchor = {
+  readonly line: true;
+  readonly p: Pt;
+  readonly q: Pt;
+  readonly nx: number;
+  readonly ny: number;
+};
+/** An angle to label: at v between the rays to p and q, its arc of radius `arc` to stay outside of. */
+export type AngleAnchor = {
+  readonly line: false;
+  readonly v: Pt;
+  readonly p: Pt;
+  readonly q: Pt;
+  readonly arc: number;
+};
+export type Anchor = LineAnchor | AngleAnchor;
+
+function lineAnchor(p: Pt, q: Pt, away: Pt): LineAnchor {
+  const len = Math.hypot(q.x - p.x, q.y - p.y) || 1;
+  let nx = -(q.y - p.y) / len;
+  let ny = (q.x - p.x) / len;
+  if ((away.x - p.x) * nx + (away.y - p.y) * ny > 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  return { line: true, p, q, nx, ny };
+}
+
+function angleAnchor(d: ScaleDrawing, v: Pt, p: Pt, q: Pt): AngleAnchor {
+  let arc = 0;
+  for (const a of d.arcs) if (Math.abs(a.cx - v.x) + Math.abs(a.cy - v.y) < 1e-9) arc = a.r;
+  // the right angle's square mark
+  if (arc === 0 && d.kind === 'right' && v === d.triangle[0]) arc = 17 * d.unit;
+  return { line: false, v, p, q, arc };
+}
+
+/**
+ * Where each label may go, preferred place first, over the points A, B, C (the drawing's triangle) and F (the
+ * height's foot): "L" and a line from the first to the second point, the label on the side away from the
+ * third; "V" and an angle at the first point between the rays to the others; "H" the height of a triangle
+ * standing on side a, the label towards its wider part (or outside it when the foot is beyond side a).
+ */
+const places: Readonly<Record<TriangleKind, Readonly<Partial<Record<ParamKind, readonly string[]>>>>> = {
+  equilateral: { aSide: ['L012'], hHeight: ['H'] },
+  isosceles: {
+    aSide: ['L012'],
+    bSide: ['L120', 'L021'],
+    hHeight: ['H'],
+    aAngle: ['V120', 'V012'],
+    bAngle: ['V201'],
+  },
+  right: {
+    aSide: ['L012'],
+    bSide: ['L021'],
+    cSide: ['L120'],
+    hHeight: ['L032'],
+    mCompCside: ['L310'],
+    kCompCside: ['L230'],
+    aAngle: ['V120'],
+    bAngle: ['V201'],
+  },
+  scalene: {
+    aSide: ['L012'],
+    bSide: ['L120'],
+    cSide: ['L021'],
+    hHeight: ['H'],
+    aAngle: ['V012'],
+    bAngle: ['V120'],
+    yAngle: ['V201'],
+  },
+};
+
+/** Where a parameter of the drawing may be labelled, the preferred place first. */
+export function anchorsOf(d: ScaleDrawing, kind: ParamKind): Anchor[] {
+  const [A, B, C] = d.triangle;
+  const F = d.height.foot;
+  const pts = [A, B, C, F];
+  return (places[d.kind][kind] ?? []).map((code) => {
+    if (code === 'H') return lineAnchor(C, F, F.x - A.x < B.x - F.x ? A : B);
+    const [p, q, r] = [pts[+code[1]], pts[+code[2]], pts[+code[3]]];
+    return code[0] === 'L' ? lineAnchor(p, q, r) : angleAnchor(d, p, q, r);
+  });
+}
+
+/** Chords a circle is tested as. */
+const RING_CHORDS = 24;
+
+/** Chords an arc is tested as: one per sixteenth of a turn. */
+const chords = (sweep: number): number => Math.max(2, Math.ceil(Math.abs(sweep) / (Math.PI / 8)));
+
+/** Every straight piece of the drawing as x1, y1, x2, y2 (arcs as chords), for the clearance tests. */
+export function drawingLines(d: ScaleDrawing): Float64Array {
+  let n = 3 + d.segments.length + 2 * d.corners.length + RING_CHORDS * d.rings.length;
+  for (const a of d.arcs) n += chords(a.sweep);
+  const out = new Float64Array(4 * n);
+  let i = 0;
+  const put = (x1: number, y1: number, x2: number, y2: number): void => {
+    out[i++] = x1;
+    out[i++] = y1;
+    out[i++] = x2;
+    out[i++] = y2;
+  };
+  const [A, B, C] = d.triangle;
+  put(A.x, A.y, B.x, B.y);
+  put(B.x, B.y, C.x, C.y);
+  put(C.x, C.y, A.x, A.y);
+  for (const s of d.segments) put(s.x1, s.y1, s.x2, s.y2);
+  for (const [p, q, r] of d.corners) {
+    put(p.x, p.y, q.x, q.y);
+    put(q.x, q.y, r.x, r.y);
+  }
+  for (const a of d.arcs) {
+    const k = chords(a.sweep);
+    let x0 = a.cx + a.r * Math.cos(a.from);
+    let y0 = a.cy + a.r * Math.sin(a.from);
+    for (let j = 1; j <= k; j++) {
+      const t = a.from + (a.sweep * j) / k;
+      const x1 = a.cx + a.r * Math.cos(t);
+      const y1 = a.cy + a.r * Math.sin(t);
+      put(x0, y0, x1, y1);
+      x0 = x1;
+      y0 = y1;
+    }
+  }
+  for (const r of d.rings) {
+    for (let j = 0; j < RING_CHORDS; j++) {
+      const t0 = (2 * Math.PI * j) / RING_CHORDS;
+      const t1 = (2 * Math.PI * (j + 1)) / RING_CHORDS;
+      put(
+        r.cx + r.r * Math.cos(t0),
+        r.cy + r.r * Math.sin(t0),
+        r.cx + r.r * Math.cos(t1),
+        r.cy + r.r * Math.sin(t1),
+      );
+    }
+  }
+  return out;
+}
+
+/** Does the segment cross the rectangle (separating axes: x, y and the segment's normal)? */
+export function segmentHitsRect(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+): boolean {
+  if (Math.max(x1, x2) < l || Math.min(x1, x2) > r || Math.max(y1, y2) < t || Math.min(y1, y2) > b)
+    return false;
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const c1 = dx * (t - y1) - dy * (l - x1);
+  const c2 = dx * (t - y1) - dy * (r - x1);
+  const c3 = dx * (b - y1) - dy * (l - x1);
+  const c4 = dx * (b - y1) - dy * (r - x1);
+  return !((c1 > 0 && c2 > 0 && c3 > 0 && c4 > 0) || (c1 < 0 && c2 < 0 && c3 < 0 && c4 < 0));
+}
+
+/** Size and corner of the "not to scale" mark: the first corner of the box its text leaves clear of lines. */
+export function notToScaleMark(
+  d: ScaleDrawing,
+  text: string,
+): { x: number; y: number; size: number; anchor: 'start' | 'end'; rect: Rect } {
+  const size = 9.5 * d.unit;
+  const w = textEm(text) * size;
+  const h = 1.2 * size;
+  const pad = 4 * d.unit;
+  const lines = drawingLines(d);
+  const { width: W, height: H } = d.box;
+  let first: { x: number; y: number; size: number; anchor: 'start' | 'end'; rect: Rect } | null = null;
+  // the bottom corners first: the calculation screen keeps buttons in the top ones
+  for (const [left, top] of [
+    [pad, H - pad - h],
+    [W - pad - w, H - pad - h],
+    [pad, pad],
+    [W - pad - w, pad],
+  ]) {
+    const rect = { left, top, right: left + w, bottom: top + h };
+    const mark = {
+      x: left < W / 2 ? left : left + w,
+      y: top + h / 2,
+      size,
+      anchor: left < W / 2 ? 'start' : 'end',
+      rect,
+    } as const;
+    first ??= mark;
+    let hit = false;
+    for (let i = 0; i < lines.length && !hit; i += 4) {
+      hit = segmentHitsRect(
+        lines[i],
+        lines[i + 1],
+        lines[i + 2],
+        lines[i + 3],
+        left - pad,
+        top,
+        rect.right + pad,
+        rect.bottom,
+      );
+    }
+    if (!hit) return mark;
+  }
+  return first!;
+}

@@ -1,0 +1,160 @@
+import { useMemo } from 'preact/hooks';
+import { layoutLabels, notToScaleMark, paramLetters, labelKinds, type PlacedLabel } from './label_layout';
+import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
+import './scale_drawing.css';
+
+/** Coordinates as attribute values: a hundredth of a box unit is far below a pixel. */
+const n = (v: number): number => Math.round(v * 100) / 100;
+const points = (ps: readonly Pt[]): string => ps.map((p) => `${n(p.x)},${n(p.y)}`).join(' ');
+
+function arcPath(a: AngleArc): string {
+  const x0 = a.cx + a.r * Math.cos(a.from);
+  const y0 = a.cy + a.r * Math.sin(a.from);
+  const x1 = a.cx + a.r * Math.cos(a.from + a.sweep);
+  const y1 = a.cy + a.r * Math.sin(a.from + a.sweep);
+  return `M${n(x0)} ${n(y0)}A${n(a.r)} ${n(a.r)} 0 0 ${a.sweep > 0 ? 1 : 0} ${n(x1)} ${n(y1)}`;
+}
+
+/** The letters of section 1 (a, b, c, h, α, ...), placed as the calculation screen's labels are. */
+function sideLetters(d: ScaleDrawing): PlacedLabel[] {
+  const texts: Partial<Record<keyof typeof paramLetters, string>> = {};
+  for (const kind of labelKinds[d.kind]) texts[kind] = paramLetters[kind];
+  const size = 16 * d.unit;
+  return layoutLabels(d, texts, { fontPx: size, minFontPx: 0.75 * size, gap: 2 * d.unit });
+}
+
+/** The two short axis arrows at the origin of the coordinates of S, Sr and SR: x along side a, y up. */
+function OriginMark({ x, y, length, unit }: { x: number; y: number; length: number; unit: number }) {
+  const head = 5 * unit;
+  return (
+    <g data-role="origin" stroke-width={n(1.5 * unit)}>
+      <line x1={n(x)} y1={n(y)} x2={n(x + length)} y2={n(y)} />
+      <line x1={n(x)} y1={n(y)} x2={n(x)} y2={n(y - length)} />
+      <g fill="currentColor" stroke="none">
+        <polygon
+          points={points([
+            { x: x + length + head, y },
+            { x: x + length, y: y - head / 2 },
+            { x: x + length, y: y + head / 2 },
+          ])}
+        />
+        <polygon
+          points={points([
+            { x, y: y - length - head },
+            { x: x - head / 2, y: y - length },
+            { x: x + head / 2, y: y - length },
+          ])}
+        />
+        <circle cx={n(x)} cy={n(y)} r={n(2.5 * unit)} />
+      </g>
+    </g>
+  );
+}
+
+/**
+ * The user's triangle drawn to scale with the construction of its screen or results section, in the line
+ * style of the fixed pictures (currentColor, so it follows the theme). Built as elements: no markup text.
+ * The calculation screen's labels are buttons over it, placed by `layoutLabels` in the same box units.
+ */
+export function ScaleDrawingWidget({
+  drawing: d,
+  notToScaleText,
+}: {
+  drawing: ScaleDrawing;
+  /** The translated "not to scale", shown while thin angles are drawn widened. */
+  notToScaleText: string;
+}) {
+  const letters = useMemo(() => (d.section === 1 ? sideLetters(d) : []), [d]);
+  const u = d.unit;
+  const mark = d.notToScale ? notToScaleMark(d, notToScaleText) : null;
+  return (
+    <svg
+      class="scale-drawing"
+      data-testid={d.section === 0 ? 'scale-drawing' : `scale-drawing-${d.section}`}
+      data-kind={d.kind}
+      viewBox={`0 0 ${n(d.box.width)} ${n(d.box.height)}`}
+      aria-hidden="true"
+      focusable="false"
+      fill="none"
+      stroke="currentColor"
+      stroke-width={n(2 * u)}
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    >
+      <polygon
+        data-role="triangle"
+        points={points(d.triangle)}
+        {...(d.filled ? { fill: 'currentColor', 'fill-opacity': 0.2, 'stroke-width': n(4 * u) } : {})}
+      />
+      {d.segments.map((s, i) => (
+        <line
+          key={`s${i}`}
+          x1={n(s.x1)}
+          y1={n(s.y1)}
+          x2={n(s.x2)}
+          y2={n(s.y2)}
+          stroke-dasharray={s.dashed ? `${n(6 * u)} ${n(4 * u)}` : undefined}
+        />
+      ))}
+      {d.arcs.map((a, i) => (
+        <path key={`a${i}`} d={arcPath(a)} />
+      ))}
+      {d.corners.map((c, i) => (
+        <polyline key={`c${i}`} points={points(c)} />
+      ))}
+      {d.rings.map((r) => (
+        <circle key={r.role} data-role={r.role} cx={n(r.cx)} cy={n(r.cy)} r={n(r.r)} />
+      ))}
+      {d.origin && <OriginMark {...d.origin} unit={u} />}
+      {d.centres.map((c) => (
+        <circle
+          key={c.role}
+          data-role={c.role}
+          cx={n(c.x)}
+          cy={n(c.y)}
+          r={n(3 * u)}
+          fill="currentColor"
+          stroke="none"
+        />
+      ))}
+      <g class="scale-drawing__letters" fill="currentColor" stroke="none">
+        {d.letters.map((l, i) => (
+          <text key={`l${i}`} x={n(l.x)} y={n(l.y)} font-size={n(l.size)}>
+            {l.text}
+          </text>
+        ))}
+        {letters.map((l) => (
+          <text key={l.kind} x={n(l.x)} y={n(l.y)} font-size={n(16 * u * l.scale)}>
+            {l.lines[0]}
+          </text>
+        ))}
+      </g>
+      {mark && (
+        <text
+          class="scale-drawing__note"
+          data-testid="not-to-scale"
+          x={n(mark.x)}
+          y={n(mark.y)}
+          font-size={n(mark.size)}
+          text-anchor={mark.anchor}
+          fill="currentColor"
+          stroke="none"
+        >
+          {notToScaleText}
+        </text>
+      )}
+    </svg>
+  );
+}
+
+/**
+ * Where a label button goes over the drawing, as custom properties for its CSS: its centre in percent of the
+ * box (the drawing fills the box) and its font scale.
+ */
+export function labelPlacement(label: PlacedLabel, d: ScaleDrawing): Record<string, string> {
+  return {
+    '--label-left': `${n((label.x / d.box.width) * 100)}%`,
+    '--label-top': `${n((label.y / d.box.height) * 100)}%`,
+    '--label-scale': String(n(label.scale)),
+  };
+}

@@ -1,0 +1,334 @@
+/**
+ * The user's triangle fitted into a drawing box (y down, in the box's own units, CSS pixels on screen) with
+ * the lines, arcs, circles and centres of the calculation screen or of one results section.
+ * Pure numbers: the drawing component and the label layout both read it.
+ */
+import type { TriangleKind, TriangleShape } from './triangle_shape';
+
+export * from './triangle_shape';
+
+export interface Pt {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** 0: the calculation screen; 1 to 5: the results sections. */
+export type DrawingSection = 0 | 1 | 2 | 3 | 4 | 5;
+
+export interface DrawingBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Room kept free around the construction, in box units. */
+export interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface Segment {
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+  readonly dashed: boolean;
+}
+
+/** An angle mark: the arc of radius r about (cx, cy) from angle `from` turning by `sweep` (radians, y down). */
+export interface AngleArc {
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+  readonly from: number;
+  readonly sweep: number;
+}
+
+export interface Ring {
+  readonly role: 'incircle' | 'circumcircle';
+  readonly cx: number;
+  readonly cy: number;
+  readonly r: number;
+}
+
+export interface Centre extends Pt {
+  readonly role: 'S' | 'Sr' | 'SR';
+}
+
+/** A letter of a results picture (S, Sr, r, SR, R, A, P, x, y), centred on its point. */
+export interface Letter extends Pt {
+  readonly text: string;
+  readonly size: number;
+}
+
+export interface ScaleDrawing {
+  readonly kind: TriangleKind;
+  readonly section: DrawingSection;
+  readonly box: DrawingBox;
+  readonly notToScale: boolean;
+  /** Box units per unit of the shape (whose longest side is 1). */
+  readonly scale: number;
+  /** One unit of the 200-unit fixed pictures in box units: line widths, dashes and letters follow it. */
+  readonly unit: number;
+  /**
+   * Left end of side a, right end of side a, the vertex opposite a (right triangle: the right angle, the end
+   * of cathetus a, the end of cathetus b).
+   */
+  readonly triangle: readonly [Pt, Pt, Pt];
+  /** The height: onto side a from the third vertex, or (right triangle) onto the hypotenuse from the right angle. */
+  readonly height: { readonly from: Pt; readonly foot: Pt };
+  /** Drawn angles at the three vertices, in the order of `triangle`, degrees. */
+  readonly angles: readonly [number, number, number];
+  readonly segments: readonly Segment[];
+  readonly arcs: readonly AngleArc[];
+  /** Right-angle marks as three-point corners. */
+  readonly corners: readonly (readonly [Pt, Pt, Pt])[];
+  readonly rings: readonly Ring[];
+  readonly centres: readonly Centre[];
+  readonly letters: readonly Letter[];
+  /** Where the coordinates of S, Sr and SR are measured from (sections 3 to 5), with its two axis arrows. */
+  readonly origin: { readonly x: number; readonly y: number; readonly length: number } | null;
+  /** Section 2 fills the triangle. */
+  readonly filled: boolean;
+}
+
+const dist = (p: Pt, q: Pt): number => Math.hypot(q.x - p.x, q.y - p.y);
+const lerp = (p: Pt, q: Pt, t: number): Pt => ({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t });
+const seg = (p: Pt, q: Pt, dashed = false): Segment => ({ x1: p.x, y1: p.y, x2: q.x, y2: q.y, dashed });
+
+/** The foot of the perpendicular from p onto the line through q and r. */
+export function footOn(p: Pt, q: Pt, r: Pt): Pt {
+  const dx = r.x - q.x;
+  const dy = r.y - q.y;
+  const t = ((p.x - q.x) * dx + (p.y - q.y) * dy) / (dx * dx + dy * dy);
+  return { x: q.x + dx * t, y: q.y + dy * t };
+}
+
+/** Incentre and inradius of a triangle. */
+export function incircle(p: Pt, q: Pt, r: Pt): { x: number; y: number; r: number } {
+  const a = dist(q, r);
+  const b = dist(r, p);
+  const c = dist(p, q);
+  const s = a + b + c;
+  const area = Math.abs((q.x - p.x) * (r.y - p.y) - (r.x - p.x) * (q.y - p.y)) / 2;
+  return { x: (a * p.x + b * q.x + c * r.x) / s, y: (a * p.y + b * q.y + c * r.y) / s, r: (2 * area) / s };
+}
+
+/** Circumcentre and circumradius of a triangle. */
+export function circumcircle(p: Pt, q: Pt, r: Pt): { x: number; y: number; r: number } {
+  const bx = q.x - p.x;
+  const by = q.y - p.y;
+  const cx = r.x - p.x;
+  const cy = r.y - p.y;
+  const d = 2 * (bx * cy - by * cx);
+  const b2 = bx * bx + by * by;
+  const c2 = cx * cx + cy * cy;
+  const ux = (cy * b2 - by * c2) / d;
+  const uy = (bx * c2 - cx * b2) / d;
+  return { x: p.x + ux, y: p.y + uy, r: Math.hypot(ux, uy) };
+}
+
+/** The extent of what a section draws, in the shape's frame (y up). */
+function extent(shape: TriangleShape, section: DrawingSection): [number, number, number, number] {
+  let x0 = Math.min(0, shape.cx);
+  let x1 = Math.max(shape.ab, shape.cx);
+  let y0 = 0;
+  let y1 = shape.cy;
+  if (section === 5) {
+    const o = circumcircle({ x: 0, y: 0 }, { x: shape.ab, y: 0 }, { x: shape.cx, y: shape.cy });
+    x0 = Math.min(x0, o.x - o.r);
+    x1 = Math.max(x1, o.x + o.r);
+    y0 = Math.min(y0, o.y - o.r);
+    y1 = Math.max(y1, o.y + o.r);
+  }
+  return [x0, y0, x1, y1];
+}
+
+/** How far the origin mark reaches above the origin, arrow head and letter, in units of the fixed pictures. */
+const ORIGIN_REACH = 36;
+
+/** Room the results pictures keep around their construction: the letters and the origin mark. */
+export const sectionInsets = (box: DrawingBox): Insets => {
+  const u = Math.min(box.width, box.height) / 200;
+  return { top: 10 * u, right: 10 * u, bottom: 18 * u, left: 12 * u };
+};
+
+/**
+ * The shape fitted whole, aspect kept, into the box less the insets, centred there, with the construction of
+ * `section` (0: the calculation screen's height and angle marks).
+ */
+export function scaleDrawing(
+  shape: TriangleShape,
+  box: DrawingBox,
+  insets: Insets = sectionInsets(box),
+  section: DrawingSection = 0,
+): ScaleDrawing {
+  const unit = Math.min(box.width, box.height) / 200;
+  const [ex0, y0, x1, ey1] = extent(shape, section);
+  let x0 = ex0;
+  let y1 = ey1;
+  const room = { w: box.width - insets.left - insets.right, h: box.height - insets.top - insets.bottom };
+  let scale = Math.max(1e-9, Math.min(room.w / (x1 - x0), room.h / (y1 - y0)));
+  // the origin mark's arrow and letter above and left of the origin belong to the construction too
+  for (let i = 0; i < 2 && section >= 3; i++) {
+    y1 = Math.max(y1, (ORIGIN_REACH * unit) / scale);
+    x0 = Math.min(x0, (-12 * unit) / scale);
+    scale = Math.max(1e-9, Math.min(room.w / (x1 - x0), room.h / (y1 - y0)));
+  }
+  const ox = insets.left + (room.w - scale * (x1 - x0)) / 2 - scale * x0;
+  const oy = insets.top + (room.h + scale * (y1 - y0)) / 2 + scale * y0;
+  const at = (x: number, y: number): Pt => ({ x: ox + scale * x, y: oy - scale * y });
+  const A = at(0, 0);
+  const B = at(shape.ab, 0);
+  const C = at(shape.cx, shape.cy);
+  const right = shape.kind === 'right';
+  const height = right ? { from: A, foot: footOn(A, B, C) } : { from: C, foot: { x: C.x, y: A.y } };
+  const triangle = [A, B, C] as const;
+  const c = construction({ kind: shape.kind, section, unit, triangle, height, angles: shape.angles });
+  return {
+    kind: shape.kind,
+    section,
+    box,
+    notToScale: shape.notToScale,
+    scale,
+    unit,
+    triangle,
+    height,
+    angles: shape.angles,
+    segments: c.segments,
+    arcs: c.arcs,
+    corners: c.corners,
+    rings: c.rings,
+    centres: c.centres,
+    letters: c.letters,
+    origin: c.origin,
+    filled: section === 2,
+  };
+}
+
+type Frame = Pick<ScaleDrawing, 'kind' | 'section' | 'unit' | 'triangle' | 'height' | 'angles'>;
+type Construction = Pick<
+  ScaleDrawing,
+  'segments' | 'arcs' | 'corners' | 'rings' | 'centres' | 'letters' | 'origin'
+>;
+
+/** The arc at vertex v between the rays to p and q, of a radius that leaves room on both sides. */
+function angleArc(v: Pt, p: Pt, q: Pt, unit: number): AngleArc {
+  const r = Math.min(24 * unit, 0.35 * Math.min(dist(v, p), dist(v, q)));
+  const from = Math.atan2(p.y - v.y, p.x - v.x);
+  let sweep = Math.atan2(q.y - v.y, q.x - v.x) - from;
+  while (sweep <= -Math.PI) sweep += 2 * Math.PI;
+  while (sweep > Math.PI) sweep -= 2 * Math.PI;
+  return { cx: v.x, cy: v.y, r, from, sweep };
+}
+
+/** A right-angle mark at v with its legs along the rays to p and q. */
+function corner(v: Pt, p: Pt, q: Pt, size: number): readonly [Pt, Pt, Pt] {
+  const u = lerp(v, p, size / dist(v, p));
+  const w = lerp(v, q, size / dist(v, q));
+  return [u, { x: u.x + w.x - v.x, y: u.y + w.y - v.y }, w];
+}
+
+/** The height's dashed line, its right-angle mark and, beyond an obtuse end of side a, a's dashed extension. */
+function heightParts(f: Frame, segments: Segment[], corners: (readonly [Pt, Pt, Pt])[]): void {
+  const [A, B, C] = f.triangle;
+  const { from, foot } = f.height;
+  const size = Math.min(10 * f.unit, 0.3 * dist(from, foot));
+  segments.push(seg(from, foot, true));
+  if (f.kind === 'right') {
+    if (size > 0) corners.push(corner(foot, C, A, size));
+    // a short stroke through the hypotenuse where m meets k
+    const d = dist(from, foot);
+    if (d > 0)
+      segments.push(seg(lerp(from, foot, 1 + (4 * f.unit) / d), lerp(from, foot, 1 + (14 * f.unit) / d)));
+    return;
+  }
+  const end = foot.x < A.x ? A : foot.x > B.x ? B : null;
+  if (end !== null) segments.push(seg(end, foot, true));
+  const along = end === A || (end === null && foot.x - A.x > B.x - foot.x) ? A : B;
+  if (size > 0 && dist(foot, along) > 0) corners.push(corner(foot, along, from, size));
+}
+
+/** Where each section's angle marks go: every labelled angle, the right angle as a corner. */
+function angleMarks(f: Frame, arcs: AngleArc[], corners: (readonly [Pt, Pt, Pt])[]): void {
+  const [A, B, C] = f.triangle;
+  if (f.kind === 'equilateral') return;
+  if (f.kind === 'right') corners.push(corner(A, B, C, 12 * f.unit));
+  else arcs.push(angleArc(A, B, C, f.unit));
+  arcs.push(angleArc(B, C, A, f.unit), angleArc(C, A, B, f.unit));
+}
+
+function construction(f: Frame): Construction {
+  const [A, B, C] = f.triangle;
+  const u = f.unit;
+  const segments: Segment[] = [];
+  const arcs: AngleArc[] = [];
+  const corners: (readonly [Pt, Pt, Pt])[] = [];
+  const rings: Ring[] = [];
+  const centres: Centre[] = [];
+  const letters: Letter[] = [];
+  const letter = (text: string, x: number, y: number, size = 16): void => {
+    letters.push({ text, x, y, size: size * u });
+  };
+  switch (f.section) {
+    case 0:
+    case 1:
+      heightParts(f, segments, corners);
+      angleMarks(f, arcs, corners);
+      break;
+    case 2: {
+      letter('A', (A.x + B.x + C.x) / 3, (A.y + B.y + C.y) / 3, 24);
+      letter('P', A.x + 4 * u, A.y + 10 * u, 18);
+      break;
+    }
+    case 3: {
+      for (const [v, p, q] of [
+        [A, B, C],
+        [B, C, A],
+        [C, A, B],
+      ] as const)
+        segments.push(seg(v, lerp(p, q, 0.5), true));
+      const S = { x: (A.x + B.x + C.x) / 3, y: (A.y + B.y + C.y) / 3 };
+      centres.push({ role: 'S', ...S });
+      letter('S', S.x + 12 * u, S.y + 8 * u);
+      break;
+    }
+    case 4: {
+      const I = incircle(A, B, C);
+      rings.push({ role: 'incircle', cx: I.x, cy: I.y, r: I.r });
+      // each bisector runs from its vertex through Sr to the opposite side
+      for (const [v, p, q] of [
+        [A, B, C],
+        [B, C, A],
+        [C, A, B],
+      ] as const) {
+        const t = dist(v, p) / (dist(v, p) + dist(v, q));
+        segments.push(seg(v, lerp(p, q, t), true));
+      }
+      segments.push(seg(I, { x: I.x, y: A.y }));
+      centres.push({ role: 'Sr', x: I.x, y: I.y });
+      letter('Sr', I.x + 14 * u, I.y - 10 * u);
+      letter('r', I.x + 7 * u, I.y + I.r / 2);
+      break;
+    }
+    case 5: {
+      const O = circumcircle(A, B, C);
+      rings.push({ role: 'circumcircle', cx: O.x, cy: O.y, r: O.r });
+      for (const v of [A, B, C]) segments.push(seg(O, v, true));
+      const top = { x: O.x, y: O.y - O.r };
+      segments.push(seg(O, top));
+      centres.push({ role: 'SR', x: O.x, y: O.y });
+      letter('SR', O.x + 16 * u, O.y + 10 * u);
+      letter('R', O.x - 8 * u, (O.y + top.y) / 2);
+      break;
+    }
+  }
+  const length = 22 * u;
+  const origin = f.section >= 3 ? { x: A.x, y: A.y, length } : null;
+  if (origin !== null) {
+    letter('x', A.x + length, A.y + 8 * u, 12);
+    letter('y', A.x - 7 * u, A.y - length, 12);
+  }
+  return { segments, arcs, corners, rings, centres, letters, origin };
+}

@@ -1,0 +1,46 @@
+import { GlobalServ } from '../../../../services/global_serv';
+import { text } from '../../../../translations/text';
+import { registry } from '../../../../utils/registry';
+import type { EntryEngine } from '../../controllers/entry_engine';
+import {
+  scaleDrawing,
+  sectionInsets,
+  type DrawingBox,
+  type DrawingSection,
+} from '../../drawing/scale_geometry';
+import { ScaleDrawingWidget } from '../../drawing/scale_drawing_w';
+import { triangleShape, type ParamKind } from '../../drawing/triangle_shape';
+import type { KindView } from '../../kinds/kind_view';
+import { ImageInfoWidget } from './detail_items_w';
+
+/** The drawing's own box: the SVG scales it to the picture's place, as wide as the view and 0.4 of the screen. */
+const sectionBox: DrawingBox = { width: 360, height: 320 };
+
+/**
+ * A results section's picture: the user's triangle to scale with the section's construction once it is solved
+ * (and the drawing to scale is on), else the section's fixed picture.
+ */
+export function SectionPicture({
+  view,
+  controller,
+  section,
+}: {
+  view: KindView;
+  controller: EntryEngine<string>;
+  section: Exclude<DrawingSection, 0>;
+}) {
+  const scale = registry.isRegistered(GlobalServ) ? GlobalServ.to.isScaleDrawing.value : true;
+  const solved = controller.emptySlots() === 0 && !controller.isShowMessage.value;
+  const numbers: Partial<Record<ParamKind, number>> = {};
+  for (const { kind } of view.labels) numbers[kind as ParamKind] = controller.valueOf(kind);
+  const shape = scale && solved ? triangleShape(view.id, numbers) : null;
+  if (shape === null) return <ImageInfoWidget picture={view.sectionPictures[section - 1]} />;
+  return (
+    <div class="image-info" data-asset={view.sectionPictures[section - 1].path}>
+      <ScaleDrawingWidget
+        drawing={scaleDrawing(shape, sectionBox, sectionInsets(sectionBox), section)}
+        notToScaleText={text('not_to_scale')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { browserAddress } from './address';
+import { selectAdService } from './ads_select';
+import { BrowserAppExit } from './app_exit';
+import { browserAppReload } from './app_reload';
+import { dropFirstScreen } from './first_screen';
+import { browserKeyboard } from './hardware_keyboard';
+import { catchInstallPrompt } from './install_prompt';
+import { browserHistory } from './history';
+import { BrowserLinkLauncher } from './link_launcher';
+import { browserOrientation } from './orientation';
+import type { Platform } from './platform';
+import { browserPlatformInfo } from './platform_info';
+import { browserPreferenceStore } from './preference_store';
+import { registerServiceWorker } from './service_worker';
+import { BrowserShare } from './share';
+import { browserSystemUi } from './status_bar';
+import { browserUpdateNotice } from './update_notice';
+
+/**
+ * The browser the app runs in, made once at start-up: before the route binding rewrites the address, so the
+ * query the app was started with still decides the ad service.
+ */
+export function browserPlatform(search: string = location.search): Platform {
+  const info = browserPlatformInfo();
+  return {
+    info,
+    preferences: browserPreferenceStore(),
+    links: new BrowserLinkLauncher(),
+    ads: selectAdService(search, info.name),
+    orientation: browserOrientation,
+    systemUi: browserSystemUi,
+    exit: new BrowserAppExit(),
+    reload: browserAppReload,
+    history: browserHistory,
+    keyboard: browserKeyboard,
+    serviceWorker: { register: () => registerServiceWorker() },
+    firstScreen: { drop: () => dropFirstScreen(document) },
+    address: browserAddress(window),
+    share: new BrowserShare(),
+    // the browser may offer the install before the app has drawn: caught at once
+    install: catchInstallPrompt(window),
+    updates: browserUpdateNotice(),
+    onPageHide: (handler) => {
+      window.addEventListener('pagehide', handler);
+      return () => window.removeEventListener('pagehide', handler);
+    },
+  };
+}

@@ -1,0 +1,181 @@
+import type { AppExit } from '../app/platform/app_exit';
+import type { AppReload } from '../app/platform/app_reload';
+import type { HardwareKeyboard, KeyPress } from '../app/platform/hardware_keyboard';
+import { parseOpenableLink, type LinkLauncher } from '../app/platform/link_launcher';
+import type { Orientation } from '../app/platform/orientation';
+import { installPlatform, type Platform } from '../app/platform/platform';
+import type { PlatformName } from '../app/platform/platform_info';
+import { MemoryPreferenceStore } from '../app/platform/preference_store';
+import type { SystemUi } from '../app/platform/status_bar';
+import { MemoryAdService } from './ads_memory';
+import { MemoryHistory } from './memory_history';
+import { memoryAddress, type ManualFrames, type MemoryHashSink } from './address_memory';
+import { MemoryInstallPrompt } from './install_prompt_memory';
+import { MemoryShare } from './share_memory';
+import { MemoryUpdateNotice } from './update_notice_memory';
+
+/** A keyboard for tests: `press` hands a key to every listener. */
+export class MemoryKeyboard implements HardwareKeyboard {
+  private readonly handlers = new Set<(press: KeyPress) => boolean>();
+
+  listen(handler: (press: KeyPress) => boolean): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  /** True when a listener used the key; `afterPointer`: the focus was last moved by a tap. */
+  press(key: string, withModifier = false, afterPointer = false): boolean {
+    let used = false;
+    for (const handler of this.handlers) used = handler({ key, withModifier, afterPointer }) || used;
+    return used;
+  }
+
+  get listeners(): number {
+    return this.handlers.size;
+  }
+}
+
+/** Records what would have been opened. */
+export class MemoryLinkLauncher implements LinkLauncher {
+  readonly launched: string[] = [];
+  readonly asked: string[] = [];
+
+  constructor(
+    private readonly openable: (url: string) => boolean = (url) => parseOpenableLink(url) !== null,
+  ) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.openable(url);
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (!this.openable(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+/** Keeps every status-bar colour it was given, so a test sees how often the bar was styled. */
+export class MemorySystemUi implements SystemUi {
+  readonly statusBarColors: string[] = [];
+  isDark = false;
+  language = '';
+  get statusBarColor(): string {
+    return this.statusBarColors.at(-1) ?? '';
+  }
+  setStatusBarColor(color: string) {
+    this.statusBarColors.push(color);
+  }
+  setDarkMode(isDark: boolean) {
+    this.isDark = isDark;
+  }
+  setLanguage(language: string) {
+    this.language = language;
+  }
+}
+
+export class MemoryOrientation implements Orientation {
+  locked = false;
+  async lockPortrait() {
+    this.locked = true;
+  }
+}
+
+export class MemoryAppExit implements AppExit {
+  exits = 0;
+  exit(): void {
+    this.exits++;
+  }
+}
+
+export class MemoryAppReload implements AppReload {
+  reloads = 0;
+  reload(): void {
+    this.reloads++;
+  }
+}
+
+/** A platform whose every part is in memory and can be looked at. */
+export interface MemoryPlatform extends Platform {
+  readonly preferences: MemoryPreferenceStore;
+  readonly links: MemoryLinkLauncher;
+  readonly ads: MemoryAdService;
+  readonly orientation: MemoryOrientation;
+  readonly systemUi: MemorySystemUi;
+  readonly exit: MemoryAppExit;
+  readonly reload: MemoryAppReload;
+  readonly history: MemoryHistory;
+  readonly keyboard: MemoryKeyboard;
+  readonly serviceWorker: { register(): void; registrations: number };
+  readonly firstScreen: { drop(): void; drops: number };
+  readonly share: MemoryShare;
+  readonly install: MemoryInstallPrompt;
+  readonly updates: MemoryUpdateNotice;
+  /** Where the address is kept, and the frames that write it. */
+  readonly addressSink: MemoryHashSink;
+  readonly frames: ManualFrames;
+  /** Hides the page as a reload or a closed tab does. */
+  hidePage(): void;
+}
+
+export interface MemoryPlatformOptions {
+  /** "web" unless told: like the browser build, it has no ad units, so nothing asks for ads. */
+  readonly name?: PlatformName;
+  readonly localeName?: string;
+  /** What the store holds at the start, as stored texts by key; a map given is the store's own. */
+  readonly stored?: Record<string, string> | Map<string, string>;
+  readonly canLaunch?: (url: string) => boolean;
+  /** The address's hash at the start ("#/calculateRight?a=8"). */
+  readonly hash?: string;
+}
+
+export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const name = options.name ?? 'web';
+  const { stored = {} } = options;
+  const { address, sink, frames } = memoryAddress(options.hash ?? '');
+  const hiders = new Set<() => void>();
+  return {
+    address,
+    addressSink: sink,
+    frames,
+    share: new MemoryShare(),
+    install: new MemoryInstallPrompt(),
+    updates: new MemoryUpdateNotice(),
+    onPageHide(handler) {
+      hiders.add(handler);
+      return () => hiders.delete(handler);
+    },
+    hidePage() {
+      hiders.forEach((handler) => handler());
+      address.flush();
+    },
+    info: { name, localeName: options.localeName ?? 'en_US' },
+    preferences: new MemoryPreferenceStore(stored instanceof Map ? stored : new Map(Object.entries(stored))),
+    links: new MemoryLinkLauncher(options.canLaunch),
+    ads: new MemoryAdService(name),
+    orientation: new MemoryOrientation(),
+    systemUi: new MemorySystemUi(),
+    exit: new MemoryAppExit(),
+    reload: new MemoryAppReload(),
+    history: new MemoryHistory(),
+    keyboard: new MemoryKeyboard(),
+    serviceWorker: {
+      registrations: 0,
+      register() {
+        this.registrations++;
+      },
+    },
+    firstScreen: {
+      drops: 0,
+      drop() {
+        this.drops++;
+      },
+    },
+  };
+}
+
+/** Makes a fresh in-memory platform the app's and returns it; src/testing/setup.ts does so before every test. */
+export function useMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  return installPlatform(memoryPlatform(options));
+}

@@ -24,6 +24,7 @@ export const en = {
   centroid: 'centroid: the mean of the vertices',
   incentre: 'the incentre lies on the bisectors',
   circumcentre: 'the circumcentre lies over the middle of a',
+  obtuse: 'the other triangle: the obtuse angle with this sine',
   // spoken forms of the notation, for screen readers
   plus: 'plus',
   minus: 'minus',
@@ -70,6 +71,7 @@ export const ru: Readonly<Record<StepsTextKey, string>> = {
   centroid: 'центроид: среднее вершин',
   incentre: 'центр вписанной окружности лежит на биссектрисах',
   circumcentre: 'центр описанной окружности лежит над серединой a',
+  obtuse: 'второй треугольник: тупой угол с этим синусом',
   plus: 'плюс',
   minus: 'минус',
   times: 'умножить на',

@@ -26,6 +26,11 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   private secondMask = 0;
   private before: Values<K> | null = null;
 
+  /** The branch mask of the triangle on screen, 0 for the default one: the worked steps run it again. */
+  get shownMask(): number {
+    return this.solution.value === 2 ? this.secondMask : 0;
+  }
+
   // ---- lifecycle ---------------------------------------------------------------------------
 
   onInit(): void {

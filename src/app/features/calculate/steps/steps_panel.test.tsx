@@ -118,57 +118,89 @@ const chainsOf = (kind: KindId) => {
 
 const allChains = (['scalene', 'isosceles', 'right', 'equilateral'] as const).flatMap(chainsOf);
 
+/**
+ * Opens every row of the results view: entered rows say given, rows the run did not write say stale, and the
+ * others show their steps in run order, each formula with numbers that, evaluated, give its result.
+ */
+async function expectWorkedRows(
+  kind: KindId,
+  controller: EntryEngine<string>,
+  precision: number,
+): Promise<string[]> {
+  const ran = controller.lastSteps;
+  const panels: string[] = [];
+  const root = render(<DetailView screen={kindScreens[kind]} />).container;
+  const shownSteps = new Set<string>();
+  for (const row of rowsOf(root, kind, controller)) {
+    const panel = await open(row.button);
+    expect(row.button.getAttribute('aria-expanded'), row.name).toBe('true');
+    const quantity = row.targets[0].quantity;
+    const written = ran.some((name) => controller.shape.steps[name].writes.includes(quantity));
+    const state = controller.isAvailableOneParam(quantity) ? 'given' : written ? 'steps' : 'stale';
+    expect([row.name, panel.dataset.state]).toEqual([row.name, state]);
+    if (state !== 'steps') {
+      act(() => row.button.click());
+      continue;
+    }
+    panels.push(panel.textContent!);
+    const names = [...panel.querySelectorAll<HTMLElement>('[data-step]')].map((el) => el.dataset.step!);
+    // in run order: each later one ran after the one before
+    let at = -1;
+    for (const name of names) {
+      at = ran.indexOf(name, at + 1);
+      expect([row.name, name, at >= 0]).toEqual([row.name, name, true]);
+      shownSteps.add(name);
+    }
+    const worked = stepsOfRow(controller, kind, row.targets);
+    if (worked.state !== 'steps') throw new Error(`${row.name}: ${worked.state}`);
+    expect(worked.steps.map((s) => s.name)).toEqual(names);
+    worked.steps.forEach((step, i) => {
+      const element = panel.querySelectorAll('[data-step]')[i];
+      expect(element.querySelectorAll('math').length).toBeGreaterThanOrEqual(2 * step.lines.length);
+      const texts = numberTexts(step, precision, row.targets);
+      for (const line of step.lines) {
+        const value = evaluate(line.formula, (q) => Number(texts(q)));
+        const result = Number(texts(line.writes));
+        const where = `${row.name} ${step.name} ${line.writes}`;
+        expect([where, Math.abs(value - result) <= 10 ** -precision]).toEqual([where, true]);
+        for (const used of [...namesOf(line.formula), line.writes])
+          expect(element.textContent, where).toContain(texts(used).replace('-', '−'));
+      }
+    });
+    act(() => row.button.click());
+    expect(row.button.getAttribute('aria-expanded')).toBe('false');
+    expect(document.getElementById(row.button.getAttribute('aria-controls')!)!.hidden).toBe(true);
+  }
+  expect([...shownSteps].sort()).toEqual([...new Set(ran)].sort());
+  return panels;
+}
+
 describe('worked steps of every chain', () => {
   it.each(allChains.flatMap((chain) => [2, 5].map((precision) => ({ ...chain, precision }))))(
     '$kind $when at precision $precision: each row opens its steps in run order, and their numbers give the results',
     async ({ kind, when, precision }) => {
       const controller = await start(kind, precision);
       enter(controller, when, truths[kind]);
-      const ran = controller.lastSteps;
-      const root = render(<DetailView screen={kindScreens[kind]} />).container;
-      const shownSteps = new Set<string>();
-      for (const row of rowsOf(root, kind, controller)) {
-        const panel = await open(row.button);
-        expect(row.button.getAttribute('aria-expanded'), row.name).toBe('true');
-        const quantity = row.targets[0].quantity;
-        const written = ran.some((name) => controller.shape.steps[name].writes.includes(quantity));
-        const state = controller.isAvailableOneParam(quantity) ? 'given' : written ? 'steps' : 'stale';
-        expect([row.name, panel.dataset.state]).toEqual([row.name, state]);
-        if (state !== 'steps') {
-          act(() => row.button.click());
-          continue;
-        }
-        const names = [...panel.querySelectorAll<HTMLElement>('[data-step]')].map((el) => el.dataset.step!);
-        // in run order: each later one ran after the one before
-        let at = -1;
-        for (const name of names) {
-          at = ran.indexOf(name, at + 1);
-          expect([row.name, name, at >= 0]).toEqual([row.name, name, true]);
-          shownSteps.add(name);
-        }
-        const worked = stepsOfRow(controller, kind, row.targets);
-        if (worked.state !== 'steps') throw new Error(`${row.name}: ${worked.state}`);
-        expect(worked.steps.map((s) => s.name)).toEqual(names);
-        worked.steps.forEach((step, i) => {
-          const element = panel.querySelectorAll('[data-step]')[i];
-          expect(element.querySelectorAll('math').length).toBeGreaterThanOrEqual(2 * step.lines.length);
-          const texts = numberTexts(step, precision, row.targets);
-          for (const line of step.lines) {
-            const value = evaluate(line.formula, (q) => Number(texts(q)));
-            const result = Number(texts(line.writes));
-            const where = `${row.name} ${step.name} ${line.writes}`;
-            expect([where, Math.abs(value - result) <= 10 ** -precision]).toEqual([where, true]);
-            for (const used of [...namesOf(line.formula), line.writes])
-              expect(element.textContent, where).toContain(texts(used).replace('-', '−'));
-          }
-        });
-        act(() => row.button.click());
-        expect(row.button.getAttribute('aria-expanded')).toBe('false');
-        expect(document.getElementById(row.button.getAttribute('aria-controls')!)!.hidden).toBe(true);
-      }
-      expect([...shownSteps].sort()).toEqual([...new Set(ran)].sort());
+      await expectWorkedRows(kind, controller, precision);
     },
   );
+});
+
+describe('the second triangle', () => {
+  it.each<Record<string, number>>([
+    { aSide: 10, bSide: 7, aAngle: 30 },
+    { aSide: 10, cSide: 3, hHeight: 1 },
+  ])('%o: its steps take the obtuse angle, and their numbers give its results', async (entries) => {
+    const controller = await start('scalene', 2);
+    enter(controller, Object.keys(entries), entries);
+    expect(controller.solutionCount.value).toBe(2);
+    act(() => controller.switchSolution());
+    expect(controller.solution.value).toBe(2);
+    const panels = await expectWorkedRows('scalene', controller, 2);
+    expect(
+      panels.filter((t) => t.includes('the other triangle: the obtuse angle with this sine')),
+    ).not.toEqual([]);
+  });
 });
 
 describe('rows without steps', () => {

@@ -8,6 +8,8 @@ import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import type { EntryEngine } from '../controllers/entry_engine';
 import { numberResults, valueMember } from '../engine/members';
+import { runChains } from '../engine/solver';
+import type { Values } from '../kinds/kind';
 import type { KindId } from '../kinds/cards';
 import { stepsTexts } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
@@ -21,18 +23,35 @@ export interface StepsTarget {
   readonly shown: string;
 }
 
-/** What the last run of the chains left, read from the controller. */
+/**
+ * The chains run again on the controller's numbers with the branches of the triangle on screen, keeping
+ * what each step wrote; bit i of the mask takes the obtuse angle of the i-th arcsine, as for the engine.
+ */
 export function runOf(controller: Engine): RunRecord {
+  const { shape } = controller;
   const values: Record<string, number> = {};
   const members = controller as unknown as Record<string, number>;
-  for (const kind of controller.shape.kinds) values[kind] = controller.valueOf(kind);
+  for (const kind of shape.kinds) values[kind] = controller.valueOf(kind);
   for (const name of numberResults) values[name] = members[valueMember(name)];
-  return {
-    steps: controller.lastSteps,
-    table: controller.shape.steps,
-    values,
-    isEntered: (quantity) => controller.isAvailableOneParam(quantity),
-  };
+  const isEntered = (quantity: string) => controller.isAvailableOneParam(quantity);
+  const mask = controller.shownMask;
+  const wrote: Record<string, number>[] = [];
+  const obtuse: boolean[] = [];
+  const v = { ...values } as Values<string>;
+  const newest = controller.parameters.value.get(shape.slots) ?? shape.empty;
+  let branches = 0;
+  const run = runChains(
+    shape,
+    v,
+    isEntered,
+    newest,
+    (step) => {
+      wrote.push(Object.fromEntries(step.writes.map((q) => [q, v[q]])));
+      obtuse.push(step.branch === true && (mask & (1 << branches++)) !== 0);
+    },
+    mask,
+  );
+  return { steps: run.steps, wrote, obtuse, values, isEntered };
 }
 
 /** A fixed-point text with at most `digits` decimals and no trailing zeros of the fraction. */
@@ -51,12 +70,16 @@ function shownText(controller: Engine, value: number, isAngle: boolean): readonl
 
 /** The worked steps of a row, or "given", or "stale" when the row's text is not this run's. */
 export function stepsOfRow(controller: Engine, kind: KindId, targets: readonly StepsTarget[]): Worked {
+  const run = runOf(controller);
   const worked = workedSteps(
-    runOf(controller),
+    run,
     stepsTexts[kind],
     targets.map((target) => target.quantity),
   );
   if (worked.state !== 'steps') return worked;
+  // the engine's last run had other entries: nothing on screen comes from these
+  const same = run.steps.length === controller.lastSteps.length;
+  if (!same || run.steps.some((name, i) => name !== controller.lastSteps[i])) return { state: 'stale' };
   const [first] = targets;
   const line = worked.steps
     .flatMap((step) => step.lines)
@@ -101,6 +124,7 @@ function Step({
   return (
     <li class="steps__step" data-step={step.name}>
       {step.text.law && <p class="steps__law">{stepsText(step.text.law)}</p>}
+      {step.obtuse && <p class="steps__law">{stepsText('obtuse')}</p>}
       {step.lines.map(({ writes, formula, value: result }) => {
         const shown = text(writes);
         const deg = isAngle(writes) && !shown.includes('″');

@@ -1,17 +1,19 @@
 /**
- * Which steps led to a value, found when its row is opened: the steps that ran are run again on the entered
- * numbers (they are pure), and the value's formula is followed back through what each step read to the
- * step that last wrote it before, or to an entered value.
+ * Which steps led to a value, found when its row is opened: the chains are run again on the entered numbers
+ * (their steps are pure), and the value's formula is followed back through what each step read to the step
+ * that last wrote it before, or to an entered value.
  */
-import type { Step } from '../kinds/kind';
-import { childrenOf, namesOf, type Formula, type StepText } from './formula';
+import { childrenOf, n, namesOf, sub, type Formula, type StepText } from './formula';
 
-/** What a run left, as the panel reads it from the controller. */
+/** A run of the chains again, as the panel makes it from the controller. */
 export interface RunRecord {
   /** The steps that ran, in order. */
   readonly steps: readonly string[];
-  readonly table: Readonly<Record<string, Step<string>>>;
-  /** The numbers of every quantity now; the entered ones are what the run started from. */
+  /** What each of them wrote, by quantity. */
+  readonly wrote: readonly Readonly<Record<string, number>>[];
+  /** Which of them took the obtuse angle of an arcsine (the second triangle). */
+  readonly obtuse: readonly boolean[];
+  /** The numbers the run started from: the entered ones are the user's. */
   readonly values: Readonly<Record<string, number>>;
   readonly isEntered: (quantity: string) => boolean;
 }
@@ -33,6 +35,8 @@ export interface WorkedStep {
   readonly numbers: ReadonlyMap<string, number>;
   /** The quantities put in from outside the step, in the order the formulas name them. */
   readonly sources: ReadonlyMap<string, Source>;
+  /** The step took the obtuse angle of its arcsine. */
+  readonly obtuse: boolean;
 }
 
 export type Worked =
@@ -61,13 +65,7 @@ export function workedSteps(
   targets: readonly string[],
 ): Worked {
   if (run.isEntered(targets[0])) return { state: 'given' };
-  // the run again, keeping what each step wrote
-  const v: Record<string, number> = { ...run.values };
-  const wrote: Record<string, number>[] = run.steps.map((name) => {
-    const step = run.table[name];
-    step.run(v);
-    return Object.fromEntries(step.writes.map((q) => [q, v[q]]));
-  });
+  const { wrote } = run;
   const lastWriter = (quantity: string, before: number): number => {
     for (let i = before - 1; i >= 0; i--) if (quantity in wrote[i]) return i;
     return -1;
@@ -114,15 +112,18 @@ export function workedSteps(
     const names = linesOf(text, needed.get(at)!);
     const numbers = new Map<string, number>();
     const lines = names.map((writes) => {
-      for (const used of namesOf(text.lines[writes])) numbers.set(used, numberAt(used, at));
-      conditionsOf(text.lines[writes], (quantity) => numbers.set(quantity, numberAt(quantity, at)));
-      return { writes, formula: text.lines[writes], value: wrote[at][writes] };
+      const formula = text.lines[writes];
+      for (const used of namesOf(formula)) numbers.set(used, numberAt(used, at));
+      conditionsOf(formula, (quantity) => numbers.set(quantity, numberAt(quantity, at)));
+      // the other triangle's angle: the supplement of the arcsine
+      const shown = run.obtuse[at] ? sub(n(180, true), formula) : formula;
+      return { writes, formula: shown, value: wrote[at][writes] };
     });
     for (const line of lines) numbers.set(line.writes, line.value);
     const sources = new Map<string, Source>();
     for (const [quantity, from] of reads.get(at)!)
       sources.set(quantity, from === 'given' ? 'given' : shown.indexOf(from));
-    return { name, text, lines, numbers, sources };
+    return { name, text, lines, numbers, sources, obtuse: run.obtuse[at] };
   });
   return { state: 'steps', steps };
 }

@@ -14,10 +14,10 @@ import { RightTriangleController } from '../controllers/right_c';
 import { ScaleneTriangleController } from '../controllers/scalene_c';
 import type { KindId } from '../kinds/cards';
 import { kindScreens } from '../kinds/screens';
-import { diameterText, paramRows, sharedSectionRows, type DetailRow } from '../view/detail/detail_rows';
+import { paramRows, sharedSectionRows, type StepsRow } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
 import { namesOf } from './formula';
-import { numberTexts, stepsOfRow, type StepsTarget } from './steps_panel';
+import { numberTexts, stepsOfRow, targetsOf } from './steps_panel';
 
 beforeAll(() => setLogLevel('nothing'));
 afterAll(() => setLogLevel('verbose'));
@@ -64,31 +64,21 @@ function enter(controller: EntryEngine<string>, kinds: readonly string[], truth:
 /** Every row of the results view: where it sits, its button, and what it shows. */
 function rowsOf(root: ParentNode, kind: KindId, controller: EntryEngine<string>) {
   const view = kindScreens[kind].view;
-  const table: [number, DetailRow | { label: string; quantity: string; value: string }][] = [
-    ...paramRows(view).map((row) => [1, row] as [number, DetailRow]),
+  const table: [number, StepsRow][] = [
+    ...paramRows(view).map((row) => [1, row] as [number, StepsRow]),
     [2, { label: 'P', quantity: 'perimeter', value: 'perimeterText' }],
     [2, { label: 'A', quantity: 'area', value: 'areaText' }],
     ...([3, 4, 5] as const).flatMap((s) =>
-      sharedSectionRows(view, s).map((row) => [s, row] as [number, DetailRow]),
+      sharedSectionRows(view, s).map((row) => [s, row] as [number, StepsRow]),
     ),
   ];
-  const members = controller as unknown as Record<string, { value: string } | number>;
   return table.map(([section, row]) => {
     const element = root.querySelector(`[data-section="${section}"] [data-label="${row.label}"]`)!;
-    const targets: StepsTarget[] = [
-      { quantity: row.quantity, shown: (members[row.value] as { value: string }).value },
-    ];
-    const radius = 'radius' in row ? row.radius : undefined;
-    if (radius !== undefined)
-      targets.push({
-        quantity: radius === 'rIncenterValue' ? 'dIncenter' : 'dCircumCenter',
-        shown: diameterText(members[radius] as number, controller.precisionResult),
-      });
     return {
       name: `${section}:${row.label}`,
       element,
       button: element.querySelector<HTMLButtonElement>('button')!,
-      targets,
+      targets: targetsOf(controller, row, controller.precisionResult),
     };
   });
 }

@@ -11,6 +11,7 @@ import { numberResults, valueMember } from '../engine/members';
 import { runChains } from '../engine/solver';
 import type { Values } from '../kinds/kind';
 import type { KindId } from '../kinds/cards';
+import { diameterText, type StepsRow } from '../view/detail/detail_rows';
 import { stepsTexts } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
@@ -21,6 +22,21 @@ type Engine = EntryEngine<string>;
 export interface StepsTarget {
   readonly quantity: string;
   readonly shown: string;
+}
+
+/** The diameter a radius row shows beside it, and is worked out with it. */
+const diameterOf = { rIncenterValue: 'dIncenter', rCircumCenterValue: 'dCircumCenter' } as const;
+
+/** The values a row shows, its own first: a radius row also its diameter. */
+export function targetsOf(controller: Engine, row: StepsRow, precision: number): StepsTarget[] {
+  const shown = (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+  const targets = [{ quantity: row.quantity, shown }];
+  if (row.radius)
+    targets.push({
+      quantity: diameterOf[row.radius],
+      shown: diameterText(controller[row.radius], precision),
+    });
+  return targets;
 }
 
 /**
@@ -157,18 +173,20 @@ function Step({
   );
 }
 
-/** The panel of a row: `label` names the row, the first target is its value. */
+/** The panel of a row; `precision` is the one of the diameters the results view shows. */
 export function StepsPanel({
   controller,
   kind,
-  label,
-  targets,
+  row,
+  precision,
 }: {
   controller: Engine;
   kind: KindId;
-  label: string;
-  targets: readonly StepsTarget[];
+  row: StepsRow;
+  precision: number;
 }) {
+  const targets = targetsOf(controller, row, precision);
+  const label = row.label;
   const worked = stepsOfRow(controller, kind, targets);
   return (
     // a long formula scrolls sideways: the panel takes the focus for the keys that scroll it

@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import type { SectionPicture } from '../../kinds/kind_view';
+import type { StepsRow } from './detail_rows';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
 import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import { text } from '../../../../translations/text';
@@ -99,7 +100,7 @@ export function AreaPerimeter({
 }: {
   perimeter: string;
   area: string;
-  steps?: (quantity: 'perimeter' | 'area', label: string, shown: string) => RowSteps;
+  steps?: (row: StepsRow) => RowSteps;
 }) {
   return (
     <DetailRows>
@@ -107,9 +108,14 @@ export function AreaPerimeter({
         label="P"
         valueText={perimeter}
         description={text('perimeter')}
-        steps={steps?.('perimeter', 'P', perimeter)}
+        steps={steps?.({ label: 'P', quantity: 'perimeter', value: 'perimeterText' })}
       />
-      <ItemDetail label="A" valueText={area} description={text('area')} steps={steps?.('area', 'A', area)} />
+      <ItemDetail
+        label="A"
+        valueText={area}
+        description={text('area')}
+        steps={steps?.({ label: 'A', quantity: 'area', value: 'areaText' })}
+      />
     </DetailRows>
   );
 }

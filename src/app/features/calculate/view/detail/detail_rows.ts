@@ -23,6 +23,9 @@ export interface DetailRow {
   readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
 }
 
+/** What the worked steps of a row need to know of it. */
+export type StepsRow = Pick<DetailRow, 'label' | 'quantity' | 'value' | 'radius'>;
+
 /** A translated description: `before` + T(key) + `after`. */
 export interface DetailDescription {
   readonly key: TextKey;

@@ -14,13 +14,13 @@ import { SectionPicture } from './section_picture_w';
 import {
   descriptionText,
   detailPrecision,
-  diameterText,
   isEntered,
   paramRows,
   rowValue,
   sectionTitles,
   sharedSectionRows,
   type DetailRow,
+  type StepsRow,
 } from './detail_rows';
 import type { KindScreen } from '../../kinds/screens';
 import { SolutionSwitch } from '../common/calculate_main_w';
@@ -30,19 +30,11 @@ import { registry } from '../../../../utils/registry';
 
 type Engine = EntryEngine<string>;
 
-/** The diameter a radius row shows beside it, and is worked out with it. */
-const diameterOf = { rIncenterValue: 'dIncenter', rCircumCenterValue: 'dCircumCenter' } as const;
-
-/** The worked steps of a row: `targets` are the quantities it shows with their texts, its own first. */
-const rowSteps = (
-  screen: KindScreen,
-  id: string,
-  label: string,
-  targets: readonly { quantity: string; shown: string }[],
-): RowSteps => ({
+/** The worked steps of a row, drawn by the steps module once it is loaded. */
+const rowSteps = (screen: KindScreen, id: string, row: StepsRow, precision: number): RowSteps => ({
   id,
   panel: ({ StepsPanel }) => (
-    <StepsPanel controller={screen.controller()} kind={screen.view.id} label={label} targets={targets} />
+    <StepsPanel controller={screen.controller()} kind={screen.view.id} row={row} precision={precision} />
   ),
 });
 
@@ -64,13 +56,6 @@ function DetailRowGroup({
     <DetailRows>
       {rows.map((row, index) => {
         const valueText = rowValue(controller, row, precision);
-        const shown = (controller as unknown as Record<string, ReadonlySignal<string>>)[row.value].value;
-        const targets = [{ quantity: row.quantity, shown }];
-        if (row.radius)
-          targets.push({
-            quantity: diameterOf[row.radius],
-            shown: diameterText(controller[row.radius], precision),
-          });
         const id = `steps-${screen.view.id}-${section}-${index}`;
         return (
           <ItemDetail
@@ -79,7 +64,7 @@ function DetailRowGroup({
             valueText={valueText}
             description={descriptionText(row.description)}
             isHighlighted={isEntered(parameters, row.param)}
-            steps={rowSteps(screen, id, row.label, targets)}
+            steps={rowSteps(screen, id, row, precision)}
           />
         );
       })}
@@ -113,9 +98,7 @@ export function DetailView({ screen }: { screen: KindScreen }) {
     <AreaPerimeter
       perimeter={controller.perimeterText.value}
       area={controller.areaText.value}
-      steps={(quantity, label, shown) =>
-        rowSteps(screen, `steps-${view.id}-2-${label}`, label, [{ quantity, shown }])
-      }
+      steps={(row) => rowSteps(screen, `steps-${view.id}-2-${row.label}`, row, precision)}
     />,
     shared(3),
     shared(4),

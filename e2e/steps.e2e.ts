@@ -101,3 +101,31 @@ for (const [dark, locale] of [
     await expectNoAxeViolations(page, `open steps, ${locale}`);
   });
 }
+
+test('the steps are those of the triangle on screen, and follow a switch to the other one', async ({
+  page,
+}) => {
+  await seedSettings(page, laterStart(false, 'en'));
+  await page.goto('/');
+  await openAndSolve(page, {
+    ...scalene,
+    solve: [
+      ['aSide', '10'],
+      ['bSide', '7'],
+      ['aAngle', '30'],
+    ],
+  });
+  await openResults(page);
+  const gamma = row(page, 1, 'γ');
+  await gamma.getByRole('button').click();
+  const steps = gamma.getByTestId('steps');
+  await expect(steps.locator('[data-step]').first()).toHaveAttribute(
+    'data-step',
+    'calcYangKnowAsideBsideAang',
+  );
+  await expect(steps).not.toContainText('the other triangle');
+  await page.getByTestId('solution-switch').click();
+  await expect(gamma.locator('.item-detail__value')).toHaveText('134.4°');
+  await expect(steps).toContainText('the other triangle: the obtuse angle with this sine');
+  await expect(steps).toContainText('approximately equals 134.4°');
+});

@@ -21,18 +21,7 @@ export const labelKinds: Readonly<Record<TriangleKind, readonly ParamKind[]>> = 
   scalene: ['aSide', 'bSide', 'cSide', 'hHeight', 'aAngle', 'bAngle', 'yAngle'],
 };
 
-/** The letter that names each parameter on the pictures. */
-export const paramLetters: Readonly<Record<ParamKind, string>> = {
-  aSide: 'a',
-  bSide: 'b',
-  cSide: 'c',
-  hHeight: 'h',
-  aAngle: 'α',
-  bAngle: 'β',
-  yAngle: 'γ',
-  mCompCside: 'm',
-  kCompCside: 'k',
-};
+export { paramLetters } from './param_marks';
 
 /** The order labels are placed in: the crowded places first (angles, then the height), the sides last. */
 export const placeOrder: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {

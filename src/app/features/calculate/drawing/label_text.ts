@@ -78,14 +78,4 @@ export function textEm(text: string): number {
 export const letterEm = (letter: string): number =>
   LETTER_EM * (letterWidths[letter] ?? OTHER_EM) + LETTER_GAP_EM;
 
-/** The place after the minutes where a degrees-minutes-seconds text breaks, or -1 when it has none. */
-export function dmsBreak(text: string): number {
-  const minutes = text.indexOf('′');
-  return minutes > 0 && text.indexOf('°') > 0 && minutes < text.length - 1 ? minutes + 1 : -1;
-}
-
-/** A degrees-minutes-seconds text as degrees-minutes and seconds ("55°46′", "16.08122″"), else as it is. */
-export function dmsLines(text: string): readonly string[] {
-  const at = dmsBreak(text);
-  return at < 0 ? [text] : [text.slice(0, at), text.slice(at)];
-}
+export { dmsBreak, dmsLines } from './param_marks';

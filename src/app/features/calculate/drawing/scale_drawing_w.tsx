@@ -3,6 +3,8 @@ import { layoutLabels, notToScaleMark, paramLetters, labelKinds, type PlacedLabe
 import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
 import './scale_drawing.css';
 
+export { labelPlacement } from './param_marks';
+
 /** Coordinates as attribute values: a hundredth of a box unit is far below a pixel. */
 const n = (v: number): number => Math.round(v * 100) / 100;
 const points = (ps: readonly Pt[]): string => ps.map((p) => `${n(p.x)},${n(p.y)}`).join(' ');
@@ -145,16 +147,4 @@ export function ScaleDrawingWidget({
       )}
     </svg>
   );
-}
-
-/**
- * Where a label button goes over the drawing, as custom properties for its CSS: its centre in percent of the
- * box (the drawing fills the box) and its font scale.
- */
-export function labelPlacement(label: PlacedLabel, d: ScaleDrawing): Record<string, string> {
-  return {
-    '--label-left': `${n((label.x / d.box.width) * 100)}%`,
-    '--label-top': `${n((label.y / d.box.height) * 100)}%`,
-    '--label-scale': String(n(label.scale)),
-  };
 }

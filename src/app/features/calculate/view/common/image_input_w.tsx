@@ -3,10 +3,10 @@ import { useComputed, useSignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
-import { planCalcScreen, type LabelTexts } from '../../drawing/label_layout';
+import { drawingModule } from '../../drawing/drawing_chunk';
+import type { LabelTexts } from '../../drawing/label_layout';
 import type { DrawingBox } from '../../drawing/scale_geometry';
-import { triangleShape, type ParamKind, type TriangleKind } from '../../drawing/triangle_shape';
-import { ScaleDrawingWidget } from '../../drawing/scale_drawing_w';
+import type { ParamKind, TriangleKind } from '../../drawing/triangle_shape';
 import { text } from '../../../../translations/text';
 import { log } from '../../../../utils/logger';
 import type { CalcController, LabelSpec } from './calc_controller';
@@ -79,7 +79,7 @@ export function TriangleImageInputWidget({
     >
       <div ref={stage} class="calc-picture-stage">
         {plan.value ? (
-          <ScaleDrawingWidget drawing={plan.value.drawing} notToScaleText={text('not_to_scale')} />
+          <plan.value.Widget drawing={plan.value.drawing} notToScaleText={text('not_to_scale')} />
         ) : (
           <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
         )}
@@ -156,9 +156,11 @@ function scalePlan(
   // the texts are what a key changes: reading them makes the plan follow every key
   for (const spec of labels) texts[spec.kind] = controller.textOf(spec.kind);
   if (controller.emptySlots() !== 0 || controller.isShowMessage.value) return null;
+  const drawing = drawingModule();
+  if (drawing === undefined) return null;
   const numbers: Partial<Record<ParamKind, number>> = {};
   for (const spec of labels) numbers[spec.kind as ParamKind] = controller.valueOf(spec.kind);
-  const shape = triangleShape(kind, numbers);
+  const shape = drawing.triangleShape(kind, numbers);
   if (shape === null) return null;
   // the labels' design size: 20 units of the smaller screen side over 360 x 800
   const r = Math.min(box.width / 360, box.height / 320);
@@ -167,10 +169,11 @@ function scalePlan(
     { left: box.width - 56, top: 0, right: box.width, bottom: 56 },
     { left: 0, top: 0, right: 48, bottom: 48 },
   ];
-  return planCalcScreen(shape, texts as LabelTexts, box, {
+  const plan = drawing.planCalcScreen(shape, texts as LabelTexts, box, {
     fontPx: 20 * r,
     letters: true,
     reserved,
     notToScaleText: text('not_to_scale'),
   });
+  return { ...plan, Widget: drawing.ScaleDrawingWidget };
 }

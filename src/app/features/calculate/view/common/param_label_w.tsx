@@ -9,10 +9,9 @@ import {
   type LabelState,
 } from './calc_controller';
 import type { DragGuard } from './drag_guard';
-import { paramLetters, type PlacedLabel } from '../../drawing/label_layout';
-import { dmsLines } from '../../drawing/label_text';
+import type { PlacedLabel } from '../../drawing/label_layout';
+import { dmsLines, labelPlacement, paramLetters } from '../../drawing/param_marks';
 import type { ScaleDrawing } from '../../drawing/scale_geometry';
-import { labelPlacement } from '../../drawing/scale_drawing_w';
 import type { ParamKind } from '../../drawing/triangle_shape';
 
 const styleOf: Readonly<Record<LabelState, string>> = {

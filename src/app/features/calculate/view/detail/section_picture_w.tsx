@@ -2,14 +2,9 @@ import { GlobalServ } from '../../../../services/global_serv';
 import { text } from '../../../../translations/text';
 import { registry } from '../../../../utils/registry';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import {
-  scaleDrawing,
-  sectionInsets,
-  type DrawingBox,
-  type DrawingSection,
-} from '../../drawing/scale_geometry';
-import { ScaleDrawingWidget } from '../../drawing/scale_drawing_w';
-import { triangleShape, type ParamKind } from '../../drawing/triangle_shape';
+import { drawingModule } from '../../drawing/drawing_chunk';
+import type { DrawingBox, DrawingSection } from '../../drawing/scale_geometry';
+import type { ParamKind } from '../../drawing/triangle_shape';
 import type { KindView } from '../../kinds/kind_view';
 import { ImageInfoWidget } from './detail_items_w';
 
@@ -33,12 +28,14 @@ export function SectionPicture({
   const solved = controller.emptySlots() === 0 && !controller.isShowMessage.value;
   const numbers: Partial<Record<ParamKind, number>> = {};
   for (const { kind } of view.labels) numbers[kind as ParamKind] = controller.valueOf(kind);
-  const shape = scale && solved ? triangleShape(view.id, numbers) : null;
-  if (shape === null) return <ImageInfoWidget picture={view.sectionPictures[section - 1]} />;
+  const drawing = scale && solved ? drawingModule() : undefined;
+  const shape = drawing?.triangleShape(view.id, numbers) ?? null;
+  if (drawing === undefined || shape === null)
+    return <ImageInfoWidget picture={view.sectionPictures[section - 1]} />;
   return (
     <div class="image-info" data-asset={view.sectionPictures[section - 1].path}>
-      <ScaleDrawingWidget
-        drawing={scaleDrawing(shape, sectionBox, sectionInsets(sectionBox), section)}
+      <drawing.ScaleDrawingWidget
+        drawing={drawing.scaleDrawing(shape, sectionBox, drawing.sectionInsets(sectionBox), section)}
         notToScaleText={text('not_to_scale')}
       />
     </div>

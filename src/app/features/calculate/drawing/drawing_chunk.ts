@@ -1,0 +1,11 @@
+import { LazyChunk } from '../../../config/routes/lazy_chunk';
+
+/** The drawing to scale: needed only once the user has solved a triangle, so it loads then. */
+export const drawingChunk = new LazyChunk(() => import('./drawing_entry'));
+
+/** The loaded drawing, or undefined (the fixed picture shows meanwhile); a read starts the load. */
+export function drawingModule() {
+  const module = drawingChunk.module.value;
+  if (module === undefined) void drawingChunk.load();
+  return module;
+}

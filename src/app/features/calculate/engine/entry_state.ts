@@ -32,6 +32,8 @@ export interface ParamRef<K> {
 
 type Members = Record<string, unknown>;
 
+const resultValueKeys = numberResults.map(valueMember);
+
 // the result members are made in the constructor, from the list of result names
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface EntryState<K extends string> extends ResultMembers {}
@@ -201,6 +203,19 @@ export abstract class EntryState<K extends string> {
     for (const angle of angles) if (!this.isAvailableOneParam(angle)) return false;
     if (this.shape.logAnglesOnly) log.e('isActiveThreeParamAngles');
     return true;
+  }
+
+  /** Every angle of the kind is entered (as `isActiveParamAngles`, without its log line). */
+  protected areAllAnglesEntered(): boolean {
+    const angles = this.shape.angles;
+    return angles.length > 0 && angles.every((angle) => this.isAvailableOneParam(angle));
+  }
+
+  /** Some derived result's number is not finite. */
+  protected hasNonFiniteResult(): boolean {
+    const members = this as unknown as Members;
+    for (const key of resultValueKeys) if (!Number.isFinite(members[key] as number)) return true;
+    return false;
   }
 
   resetActiveParams(): void {

@@ -308,13 +308,20 @@ export const angleOfSine = (y: number, q: number, qMinusY = q - y): number =>
   atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
 
 /**
- * The acute angle φ opposite p when the angle θ opposite q is known, sin φ = p·sin θ/q, as atan2 of p·sin θ
- * and q·cos φ = √((q − p)(q + p) + (p·cos θ)²): for q ≥ p a sum of non-negative terms. A radicand below 0
- * by no more than its rounding is the tangent case, φ = 90°. Pass q − p exactly when known.
+ * The acute angle φ opposite p when the angle θ opposite q is known, sin φ = p·sin θ/q, as atan2 of
+ * y = p·sin θ and q·cos φ = √(q² − y²): for q ≥ p as √((q − p)(q + p) + (p·cos θ)²), a sum of non-negative
+ * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A radicand below 0 by no
+ * more than its rounding is the tangent case, φ = 90°. Pass q − p exactly when known.
  */
 export function angleOfOpposite(p: number, q: number, theta: Degrees, qMinusP = q - p): number {
-  const pCos = p * cosDeg(theta);
-  const square = qMinusP * (q + p) + pCos * pCos;
+  const y = p * sinDeg(theta);
+  let square: number;
+  if (qMinusP >= 0) {
+    const pCos = p * cosDeg(theta);
+    square = qMinusP * (q + p) + pCos * pCos;
+  } else {
+    square = (q - y) * (q + y);
+  }
   const slack = 1e-15 * (q + p) * (q + p);
-  return atan2Deg(p * sinDeg(theta), Math.sqrt(square < 0 && square >= -slack ? 0 : square));
+  return atan2Deg(y, Math.sqrt(square < 0 && square >= -slack ? 0 : square));
 }

@@ -75,7 +75,7 @@ describe('scalene screen', () => {
         [cSide, '5'],
       ],
     ],
-    // h = b is refused by the height check while b or h is typed, so a comes last
+    // h = b: the right angle at β
     [
       'a, b and h',
       [

@@ -89,12 +89,11 @@ export function passes<K extends string>(
   v: Values<K>,
   active: K,
   e: Lookup<K> = numbersOf(v),
-  whole = false,
 ): boolean {
   if (check.exact !== undefined) {
     const sign = exactSign(check.exact(e));
     if (Number.isNaN(sign)) return check.nanPasses === true;
-    if (sign === 0 && whole && check.equalityFits) return true;
+    if (sign === 0 && check.equalityFits) return true;
     return holds(check.op, sign, 0);
   }
   const x = check.value ? check.value(v) : v[active as Quantity<K>];
@@ -116,7 +115,7 @@ export function failedCheck<K extends string>(
   for (const check of checks) {
     if (active !== null && check.active !== null && check.active !== active) continue;
     if (!check.needs.every(isEntered)) continue;
-    if (!passes(check, v, (check.active ?? active) as K, e, active === null)) return check;
+    if (!passes(check, v, (check.active ?? active) as K, e)) return check;
   }
   return undefined;
 }

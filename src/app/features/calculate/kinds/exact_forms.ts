@@ -6,7 +6,7 @@
 import type { Degrees } from '../../../utils/degrees';
 import { exactSum, type ExactTerm, type ExactValue } from '../../../utils/exact_decimal';
 import type { SideFactors } from '../../../utils/stable_triangle';
-import type { Exact, Lookup, Quantity, Values } from './kind';
+import type { Exact, ExactForm, Lookup, Quantity, Values } from './kind';
 
 /** The entered text of a quantity, or undefined when it was computed. */
 export function textOf<K extends string>(e: Exact<K>, q: Quantity<K>): string | undefined {
@@ -53,6 +53,13 @@ export function restTerms(whole: number, parts: readonly Degrees[]): ExactTerm[]
   const terms: ExactTerm[] = [[1, whole]];
   for (const part of parts) push(terms, -1, part);
   return terms;
+}
+
+/** A form made of entered texts and whole numbers only: a typed value, or 180° minus two typed angles. */
+export function isOfTexts(form: ExactForm | undefined): boolean {
+  if (form === undefined) return false;
+  if (typeof form === 'string') return true;
+  return form.every(([, x]) => typeof x === 'string' || Number.isInteger(x));
 }
 
 /** Writes `q` as the exact sum `terms`: its number rounded once, its exact form for the steps that follow. */

@@ -99,10 +99,7 @@ export interface Check<K extends string> {
   readonly exact?: (e: Lookup<K>) => readonly ExactTerm[];
   /** A number that is not a number passes (it falls through to the calculation error). */
   readonly nanPasses?: boolean;
-  /**
-   * Equality still describes a triangle (h = b is a right angle at β): the row refuses it while its value is
-   * typed, but not when the entries are tested as a whole.
-   */
+  /** Equality passes, though the message says < or >: h = b is a right angle at β, a triangle. */
   readonly equalityFits?: boolean;
   /** A composed message, the key of a fixed one, or a message with its arguments. */
   readonly text: CheckText | Message;

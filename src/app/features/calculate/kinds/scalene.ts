@@ -150,7 +150,7 @@ export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   bound(sides, B, '>', '(c-a) =', [C], [A]),
   bound(sides, B, '>', '(a-c) =', [A], [C]),
   bound(sides, B, '<', '(a+c) =', [A, C]),
-  // h = b is a right angle at β, h = c one at α: refused while typed, yet a triangle
+  // h = b is a right angle at β, h = c one at α: a triangle, so equality passes
   { ...bound([B, H], B, '>', 'h or b >', [H]), equalityFits: true },
   { ...bound([B, H], H, '<', 'b or h <', [B]), equalityFits: true },
   { ...bound([C, H], C, '>', 'h or c >', [H]), equalityFits: true },

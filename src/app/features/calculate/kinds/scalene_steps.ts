@@ -11,6 +11,7 @@ import {
   angleOfSine,
   angleOpposite,
   circumcentreYOfSides,
+  circumradius,
   exactCosineNumerator,
   exactSideFactors,
   sasFactors,
@@ -21,7 +22,7 @@ import {
   type SideFactors,
 } from '../../../utils/stable_triangle';
 import { derivedBlock } from './derived_steps';
-import { degOf, differenceOf, putExact, restTerms, textOf } from './exact_forms';
+import { degOf, differenceOf, isOfTexts, putExact, restTerms, textOf } from './exact_forms';
 import { arcsine, step, type Exact, type Quantity, type Step, type Values } from './kind';
 
 export enum ScaleneTriangle {
@@ -53,8 +54,31 @@ const sin = (v: V, e: E, q: Q) => sinDeg(deg(v, e, q));
 /** The side each angle faces: γ faces a, α faces b, β faces c. */
 const facing = { yAngle: 'a', aAngle: 'b', bAngle: 'c' } as const satisfies Record<string, Side>;
 
-/** The diameter of the circumcircle, an entered side over the sine of the angle it faces. */
+/** Each side with the angle it faces. */
+const facingPairs = [
+  [A, GA],
+  [B, AL],
+  [C, BE],
+] as const;
+
+/**
+ * The diameter of the circumcircle from typed values alone, or undefined: a typed side over the sine of the
+ * angle it faces, typed or 180° minus two typed ones; or a typed h with α and β so known, h/(sin α·sin β).
+ */
+function typedDiameter(v: V, e: E): number | undefined {
+  for (const [side, angle] of facingPairs) {
+    if (textOf(e, side) !== undefined && isOfTexts(e.of[angle])) return v[side] / sin(v, e, angle);
+  }
+  if (textOf(e, H) !== undefined && isOfTexts(e.of[AL]) && isOfTexts(e.of[BE])) {
+    return v.hHeight / (sin(v, e, AL) * sin(v, e, BE));
+  }
+  return undefined;
+}
+
+/** The diameter of the circumcircle: from typed values where they fix it, else an entered side over the sine it faces. */
 function diameter(v: V, e: E): number {
+  const typed = typedDiameter(v, e);
+  if (typed !== undefined) return typed;
   if (textOf(e, A) !== undefined) return v.aSide / sin(v, e, GA);
   if (textOf(e, B) !== undefined) return v.bSide / sin(v, e, AL);
   if (textOf(e, C) !== undefined) return v.cSide / sin(v, e, BE);
@@ -88,6 +112,14 @@ function scaleneFactors(v: V, e: E): SideFactors {
 const block = derivedBlock<ScaleneTriangle>({
   sides: { a: A, b: B, c: C },
   factors: scaleneFactors,
+  // typed values that fix the diameter fix R without the other sides
+  circumradius: {
+    reads: [A, B, C, AL, BE, GA, 'area'],
+    f: (v, e, t) => {
+      const d = typedDiameter(v, e);
+      return d === undefined ? circumradius(t) : d / 2;
+    },
+  },
   incentreX: { reads: [A, AL, BE], endSide: 'b' },
   circumcentreY: {
     reads: [GA],
@@ -102,9 +134,17 @@ const block = derivedBlock<ScaleneTriangle>({
   },
 });
 
-/** The side opposite the angle θ between p and q: √((p − q)² + 4pq·sin²(θ/2)), p − q exact for entered sides. */
+/**
+ * The side opposite the angle θ between p and q: √((p − q)² + 4pq·sin²(θ/2)), p − q exact for typed sides.
+ * Where p or q was computed and typed values fix the diameter, by the law of sines instead: p − q of a
+ * computed side would keep only its rounding when the side sought is short.
+ */
 const cosSide = (side: Q, p: Q, q: Q, theta: Q) =>
-  s(side, [p, q, theta], (v, e) => thirdSide(v[p], v[q], deg(v, e, theta), differenceOf(v, e, p, q)));
+  s(side, [p, q, theta], (v, e) => {
+    const d = textOf(e, p) === undefined || textOf(e, q) === undefined ? typedDiameter(v, e) : undefined;
+    if (d !== undefined) return d * sin(v, e, theta);
+    return thirdSide(v[p], v[q], deg(v, e, theta), differenceOf(v, e, p, q));
+  });
 
 /**
  * An angle from the three sides, from the triangle's factors; an obtuse one also keeps its distance from

@@ -147,7 +147,8 @@ export abstract class EntryState<K extends string> {
   protected publish(step: Step<K>, v: Values<K>): void {
     const members = this as unknown as Members;
     for (const name of step.writes) {
-      const value = v[name];
+      // a zero is written from +0
+      const value = v[name] + 0;
       const ref = this.ref(name as unknown as K);
       if (ref !== undefined) {
         this.setValue(ref, value);

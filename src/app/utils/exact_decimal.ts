@@ -188,6 +188,10 @@ export function exactSum(terms: readonly ExactTerm[]): number {
   return r === null ? NaN : ratioToDouble(r.n, denominator(r)) + 0;
 }
 
+/** Whether `exactSum` of the terms stays with doubles and safe integers, without the BigInt path. */
+export const isQuickSum = (terms: readonly ExactTerm[]): boolean =>
+  fastSum(terms) !== undefined || mixedSum(terms) !== undefined;
+
 /** The sign (-1, 0 or 1) of the exact Σ sign·value; NaN when a term cannot be read. */
 export function exactSign(terms: readonly ExactTerm[]): number {
   const units = fastSum(terms);

@@ -292,7 +292,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
       (x) => this.fmt(x),
     );
     if (this.secondMask !== 0) this.solutionCount.value = 2;
-    const unusable = this.isNumberNaN();
+    const unusable = this.isNumberNaN(v);
     // entries that describe no triangle leave no computed value on screen as if one existed
     if (!run.noFormula && this.emptySlots() === 0) {
       const failed = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
@@ -343,7 +343,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
    * Whether a parameter's or a result's number is unusable; also gives every non-finite parameter its zero
    * text. Results count once every slot is filled, when the chain has written them all.
    */
-  isNumberNaN(): boolean {
+  isNumberNaN(v?: Values<K>): boolean {
     let result = false;
     for (const ref of this.refs) {
       const value = this.getValue(ref);
@@ -353,7 +353,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
       }
     }
     if (!result && this.emptySlots() === 0 && !this.areAllAnglesEntered()) result = this.hasNonFiniteResult();
-    return result || (this.shape.isUnusable?.(this.values()) ?? false);
+    return result || (this.shape.isUnusable?.(v ?? this.values()) ?? false);
   }
 
   /** The message for the current state: first failing case of the kind, else none. */
@@ -374,7 +374,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
       failedCheck(this.shape.checks, v, this.activeKind(), isEntered, lookup) ??
       failedCheck(this.shape.checks, v, null, isEntered, lookup);
     if (failed !== undefined) return messageOfCheck(failed, v, (x) => this.fmt(x), lookup);
-    if (this.isNoTriangle || this.isNumberNaN()) {
+    if (this.isNoTriangle || this.isNumberNaN(v)) {
       log.w('isNumberNaN');
       return { key: 'message_calc_error_chang_value' };
     }

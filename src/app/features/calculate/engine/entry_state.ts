@@ -32,7 +32,17 @@ export interface ParamRef<K> {
 
 type Members = Record<string, unknown>;
 
+// member names made once: a key builds no strings
 const resultValueKeys = numberResults.map(valueMember);
+const resultTextKeys = textResults.map(textMember);
+const numberResultKeys: readonly (readonly [string, string])[] = numberResults.map((name) => [
+  name,
+  valueMember(name),
+]);
+const textKeyOf: ReadonlyMap<string, string> = new Map(textResults.map((name) => [name, textMember(name)]));
+const valueKeyOf: ReadonlyMap<string, string> = new Map(
+  numberResults.map((name) => [name, valueMember(name)]),
+);
 
 // the result members are made in the constructor, from the list of result names
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
@@ -139,7 +149,7 @@ export abstract class EntryState<K extends string> {
     const members = this as unknown as Members;
     const v = {} as Record<string, number>;
     for (const ref of this.refs) v[ref.kind] = this.getValue(ref);
-    for (const name of numberResults) v[name] = members[valueMember(name)] as number;
+    for (const [name, key] of numberResultKeys) v[name] = members[key] as number;
     return v as Values<K>;
   }
 
@@ -155,8 +165,10 @@ export abstract class EntryState<K extends string> {
         ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
         continue;
       }
-      const text = members[textMember(name)] as Signal<string> | undefined;
-      if (!step.textOnly && name !== 'ySrIncenter') members[valueMember(name)] = value;
+      const textKey = textKeyOf.get(name);
+      const text = textKey === undefined ? undefined : (members[textKey] as Signal<string>);
+      const valueKey = valueKeyOf.get(name);
+      if (!step.textOnly && valueKey !== undefined) members[valueKey] = value;
       if (text !== undefined) text.value = this.fmt(value);
     }
   }
@@ -249,8 +261,8 @@ export abstract class EntryState<K extends string> {
 
   private resetDerived(): void {
     const members = this as unknown as Members;
-    for (const name of textResults) (members[textMember(name)] as Signal<string>).value = '0';
-    for (const name of numberResults) members[valueMember(name)] = 0;
+    for (const key of resultTextKeys) (members[key] as Signal<string>).value = '0';
+    for (const key of resultValueKeys) members[key] = 0;
   }
 
   resetAllValue(): void {

@@ -33,7 +33,8 @@ export function secondBranch<K extends string>(
   if (branches === 0 || !isTriangle(kind, first)) return 0;
   for (let mask = 1; mask < 1 << branches; mask++) {
     const v = { ...before };
-    runChains(kind, v, { of: { ...texts } }, isEntered, newest, () => {}, mask);
+    // the parameters decide; the results are left for when this triangle is shown
+    runChains(kind, v, { of: { ...texts } }, isEntered, newest, () => {}, mask, true);
     if (!isTriangle(kind, v)) continue;
     const differs = kind.kinds.some((p) => shown(v[p as Quantity<K>]) !== shown(first[p as Quantity<K>]));
     if (differs) return mask;

@@ -34,10 +34,23 @@ export interface ChainRun {
   branches: number;
 }
 
+const parameterSteps = new WeakMap<object, ReadonlySet<Step<string>>>();
+
+/** The steps of a kind that write a parameter (the others write only results). */
+function stepsOfParameters<K extends string>(kind: KindDef<K>): ReadonlySet<Step<K>> {
+  let found = parameterSteps.get(kind) as ReadonlySet<Step<K>> | undefined;
+  if (found === undefined) {
+    const params = new Set<string>(kind.kinds);
+    found = new Set(Object.values(kind.steps).filter((step) => step.writes.some((q) => params.has(q))));
+    parameterSteps.set(kind, found as ReadonlySet<Step<string>>);
+  }
+  return found;
+}
+
 /**
  * Runs every applying chain in table order; `wrote` hears each step after it ran, so its results can be
  * published in the order they are computed. Bit i of `branchMask` takes the obtuse angle of the i-th arcsine,
- * kept exactly as 180° minus the acute one.
+ * kept exactly as 180° minus the acute one. With `parametersOnly` the steps that write only results are left out.
  */
 export function runChains<K extends string>(
   kind: KindDef<K>,
@@ -47,8 +60,10 @@ export function runChains<K extends string>(
   newest: K,
   wrote: (step: Step<K>) => void,
   branchMask = 0,
+  parametersOnly = false,
 ): ChainRun {
   const run: ChainRun = { steps: [], noFormula: false, branches: 0 };
+  const only = parametersOnly ? stepsOfParameters(kind) : undefined;
   for (const chain of kind.chains) {
     if (!applies(chain, isEntered, newest)) continue;
     if (chain.steps === null) {
@@ -57,6 +72,7 @@ export function runChains<K extends string>(
     }
     for (const name of chain.steps) {
       const step = kind.steps[name];
+      if (only !== undefined && !only.has(step)) continue;
       step.run(v, e);
       if (step.branch) {
         if (branchMask & (1 << run.branches)) {

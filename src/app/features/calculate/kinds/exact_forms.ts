@@ -4,7 +4,7 @@
  * difference of their doubles would keep only the rounding.
  */
 import type { Degrees } from '../../../utils/degrees';
-import { exactSum, type ExactTerm, type ExactValue } from '../../../utils/exact_decimal';
+import { exactSum, isQuickSum, type ExactTerm, type ExactValue } from '../../../utils/exact_decimal';
 import type { SideFactors } from '../../../utils/stable_triangle';
 import type { Exact, ExactForm, Lookup, Quantity, Values } from './kind';
 
@@ -53,6 +53,42 @@ export function restTerms(whole: number, parts: readonly Degrees[]): ExactTerm[]
   const terms: ExactTerm[] = [[1, whole]];
   for (const part of parts) push(terms, -1, part);
   return terms;
+}
+
+/** The error of a + b, whose sum is s (Knuth's two-sum). */
+function twoSumError(a: number, b: number, s: number): number {
+  const bb = s - a;
+  return a - (s - bb) + (b - bb);
+}
+
+/**
+ * `whole` minus the angles `parts` as an exact form that sines and cosines reduce without BigInt: exact
+ * terms where they allow it (typed texts, or one computed angle against whole degrees); else, where computed
+ * angles meet texts, the nearest multiple of 90° and the remainder summed in doubles with the error of
+ * each addition carried, which is as close as the computed angles themselves are.
+ */
+export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] {
+  const terms = restTerms(whole, parts);
+  if (isQuickSum(terms)) return terms;
+  let value = 0;
+  for (const [sign, x] of terms) value += sign * Number(x);
+  const k = 90 * Math.round(value / 90);
+  // the whole degrees less k are exact; each computed or typed part then costs one rounding, carried
+  let rest = -k;
+  for (const [sign, x] of terms) if (Number.isInteger(x)) rest += sign * (x as number);
+  let carried = 0;
+  for (const [sign, x] of terms) {
+    if (Number.isInteger(x)) continue;
+    const term = sign * Number(x);
+    const next = rest + term;
+    carried += twoSumError(rest, term, next);
+    rest = next;
+  }
+  const remainder = rest + carried;
+  return [
+    [1, k],
+    [1, remainder],
+  ];
 }
 
 /** A form made of entered texts and whole numbers only: a typed value, or 180° minus two typed angles. */

@@ -22,7 +22,7 @@ import {
   type SideFactors,
 } from '../../../utils/stable_triangle';
 import { derivedBlock } from './derived_steps';
-import { degOf, differenceOf, isOfTexts, putExact, restTerms, textOf } from './exact_forms';
+import { degOf, differenceOf, isOfTexts, putExact, restForm, restTerms, textOf } from './exact_forms';
 import { arcsine, step, type Exact, type Quantity, type Step, type Values } from './kind';
 
 export enum ScaleneTriangle {
@@ -182,9 +182,9 @@ const sineSide = (side: Q, known: Q, knownFaces: Q, sideFaces: Q) =>
     (v, e) => (v[known] * sin(v, e, sideFaces)) / sin(v, e, knownFaces),
   );
 
-/** The third angle, 180° minus the other two, kept as that exact sum. */
+/** The third angle, 180° minus the other two, kept as that sum: exactly from typed angles. */
 const third = (angle: Q, p: Q, q: Q) =>
-  s(angle, [p, q], (v, e) => putExact(e, angle, restTerms(180, [deg(v, e, p), deg(v, e, q)])));
+  s(angle, [p, q], (v, e) => putExact(e, angle, restForm(180, [deg(v, e, p), deg(v, e, q)])));
 
 /** One step per quantity; none of them tests its inputs, impossible values come out as NaN. */
 export const scaleneSteps = {

@@ -10,18 +10,15 @@ import { isLogEnabled, log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
-import { EntryState } from '../engine/entry_state';
+import { EntryState, type Texts } from '../engine/entry_state';
 import { bareText, isMaxNumberAfterPoint, isMaxNumberInput, textAfterBackspace } from '../engine/key_text';
 import { messageOfCheck, type Message } from '../engine/message';
 import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
 import { secondBranch } from '../engine/solutions';
-import type { ExactForm, Lookup, Quantity, Values } from '../kinds/kind';
+import type { Lookup, Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
-
-/** The entered texts (angles without "°") by kind. */
-type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
 
 export abstract class EntryEngine<K extends string> extends EntryState<K> {
   private precisionSource: ReadonlySignal<number> | null = null;
@@ -125,22 +122,6 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     log.e(this.shape.typingLog ?? 'isAngleOver');
     this.showSnack(messageOfCheck(failed, v, (x) => this.fmt(x), lookup));
     return true;
-  }
-
-  /** Whether `kind` is entered once a key reaches `active`: it joins, and the oldest leaves when no slot is free. */
-  private staysEntered(kind: K, active: K): boolean {
-    if (kind === active) return true;
-    if (!this.isAvailableOneParam(kind)) return false;
-    return this.isAvailableOneParam(active) || this.emptySlots() > 0 || this.parameters.value.get(1) !== kind;
-  }
-
-  /** The texts of the entered kinds. */
-  protected enteredTexts(): Texts<K> {
-    const texts: Record<string, string> = {};
-    for (const ref of this.refs) {
-      if (this.isAvailableOneParam(ref.kind)) texts[ref.kind] = bareText(ref.text.value, ref.isAngle);
-    }
-    return texts as Texts<K>;
   }
 
   /** A long press on "←": the active text goes back to its zero text. */

@@ -7,8 +7,8 @@ import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { isLogEnabled, log } from '../../../utils/logger';
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
-import type { KindDef, Step, Values } from '../kinds/kind';
-import { angleZero, lengthZero, textAfterKey } from './key_text';
+import type { ExactForm, KindDef, Quantity, Step, Values } from '../kinds/kind';
+import { angleZero, bareText, lengthZero, textAfterKey } from './key_text';
 import { printElements, slotList } from './log_dump';
 import {
   activeMember,
@@ -20,6 +20,9 @@ import {
 } from './members';
 import { messageText, type Message } from './message';
 import { contains, countOf, emptyMap } from './slot_map';
+
+/** The entered texts (angles without "°") by kind. */
+export type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
 
 export interface ParamRef<K> {
   readonly kind: K;
@@ -190,6 +193,22 @@ export abstract class EntryState<K extends string> {
 
   isAvailableThreeParams(first: K, second: K, third: K): boolean {
     return this.isAvailableTwoParams(first, second) && this.isAvailableOneParam(third);
+  }
+
+  /** Whether `kind` is entered once a key reaches `active`: it joins, and the oldest leaves when no slot is free. */
+  protected staysEntered(kind: K, active: K): boolean {
+    if (kind === active) return true;
+    if (!this.isAvailableOneParam(kind)) return false;
+    return this.isAvailableOneParam(active) || this.emptySlots() > 0 || this.parameters.value.get(1) !== kind;
+  }
+
+  /** The texts of the entered kinds. */
+  protected enteredTexts(): Texts<K> {
+    const texts: Record<string, string> = {};
+    for (const ref of this.refs) {
+      if (this.isAvailableOneParam(ref.kind)) texts[ref.kind] = bareText(ref.text.value, ref.isAngle);
+    }
+    return texts as Texts<K>;
   }
 
   /** The number of `empty` slots. */

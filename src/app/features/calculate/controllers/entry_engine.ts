@@ -16,7 +16,7 @@ import { messageOfCheck, type Message } from '../engine/message';
 import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
 import { secondBranch } from '../engine/solutions';
-import type { Lookup, Values } from '../kinds/kind';
+import type { Check, Lookup, Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
 
@@ -28,6 +28,8 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   private beforeTexts: Texts<K> = {};
   /** The last calculation found the entries to describe no triangle; its computed texts were cleared. */
   private isNoTriangle = false;
+  /** The first check the entries fail as a whole at the last calculation, whatever is active. */
+  private failedWhole: Check<K> | undefined;
 
   // ---- lifecycle ---------------------------------------------------------------------------
 
@@ -251,6 +253,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     this.solution.value = 1;
     this.solutionCount.value = 1;
     this.isNoTriangle = false;
+    this.failedWhole = undefined;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
     this.printElements();
@@ -274,10 +277,10 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     );
     if (this.secondMask !== 0) this.solutionCount.value = 2;
     const unusable = this.isNumberNaN(v);
-    // entries that describe no triangle leave no computed value on screen as if one existed
-    if (!run.noFormula && this.emptySlots() === 0) {
-      const failed = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
-      if (unusable || failed !== undefined) {
+    if (this.emptySlots() === 0) {
+      this.failedWhole = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
+      // entries that describe no triangle leave no computed value on screen as if one existed
+      if (!run.noFormula && (unusable || this.failedWhole !== undefined)) {
         this.isNoTriangle = true;
         this.resetNotActiveValue();
       }
@@ -350,10 +353,9 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     const v = this.values();
     const isEntered = (kind: K) => this.isAvailableOneParam(kind);
     const lookup = lookupOf(v, this.enteredTexts());
-    // the check of the value being typed; else whichever the entries fail first, whatever is active
+    // the check of the value being typed; else the first the entries fail, whatever is active
     const failed =
-      failedCheck(this.shape.checks, v, this.activeKind(), isEntered, lookup) ??
-      failedCheck(this.shape.checks, v, null, isEntered, lookup);
+      failedCheck(this.shape.checks, v, this.activeKind(), isEntered, lookup) ?? this.failedWhole;
     if (failed !== undefined) return messageOfCheck(failed, v, (x) => this.fmt(x), lookup);
     if (this.isNoTriangle || this.isNumberNaN(v)) {
       log.w('isNumberNaN');

@@ -64,8 +64,9 @@ function twoSumError(a: number, b: number, s: number): number {
 /**
  * `whole` minus the angles `parts` as an exact form that sines and cosines reduce without BigInt: exact
  * terms where they allow it (typed texts, or one computed angle against whole degrees); else, where computed
- * angles meet texts, the nearest multiple of 90° and the remainder summed in doubles with the error of
- * each addition carried, which is as close as the computed angles themselves are.
+ * angles meet typed ones, the nearest multiple k of 90° and a remainder: the typed part less k exactly,
+ * rounded once, then each computed angle subtracted with the error of each step carried, which keeps the
+ * remainder as close as the computed angles themselves are.
  */
 export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] {
   const terms = restTerms(whole, parts);
@@ -73,21 +74,20 @@ export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] 
   let value = 0;
   for (const [sign, x] of terms) value += sign * Number(x);
   const k = 90 * Math.round(value / 90);
-  // the whole degrees less k are exact; each computed or typed part then costs one rounding, carried
-  let rest = -k;
-  for (const [sign, x] of terms) if (Number.isInteger(x)) rest += sign * (x as number);
+  const typed: ExactTerm[] = [[-1, k]];
+  for (const term of terms) if (typeof term[1] === 'string' || Number.isInteger(term[1])) typed.push(term);
+  let rest = exactSum(typed);
   let carried = 0;
   for (const [sign, x] of terms) {
-    if (Number.isInteger(x)) continue;
-    const term = sign * Number(x);
+    if (typeof x === 'string' || Number.isInteger(x)) continue;
+    const term = sign * x;
     const next = rest + term;
     carried += twoSumError(rest, term, next);
     rest = next;
   }
-  const remainder = rest + carried;
   return [
     [1, k],
-    [1, remainder],
+    [1, rest + carried],
   ];
 }
 

@@ -51,6 +51,9 @@ const arc = arcsine<ScaleneTriangle>;
 const deg = (v: V, e: E, q: Q) => degOf(v, e, q);
 const sin = (v: V, e: E, q: Q) => sinDeg(deg(v, e, q));
 
+/** Below this share of its size a sum of rounded terms may have lost its digits to cancellation. */
+const NEXT_TO_ZERO = 1e-3;
+
 /** The side each angle faces: γ faces a, α faces b, β faces c. */
 const facing = { yAngle: 'a', aAngle: 'b', bAngle: 'c' } as const satisfies Record<string, Side>;
 
@@ -124,25 +127,36 @@ const block = derivedBlock<ScaleneTriangle>({
   circumcentreY: {
     reads: [GA],
     f: (v, e, t) => {
+      const cos = cosDeg(deg(v, e, GA));
       const [ta, tb, tc] = [textOf(e, A), textOf(e, B), textOf(e, C)];
-      // three typed sides: b² + c² − a² exactly, so a right γ puts the centre on a
-      if (ta !== undefined && tb !== undefined && tc !== undefined) {
+      // next to a right γ from three typed sides, b² + c² − a² exactly: a right γ puts the centre on a
+      if (Math.abs(cos) < NEXT_TO_ZERO && ta !== undefined && tb !== undefined && tc !== undefined) {
         return circumcentreYOfSides(t, exactCosineNumerator(ta, tb, tc));
       }
-      return v.rCircumCenter * cosDeg(deg(v, e, GA));
+      return v.rCircumCenter * cos;
     },
   },
 });
 
+/** The angle that, with a typed h, gives a side: h = b·sin β = c·sin α. */
+const heightAngle: Partial<Record<Q, Q>> = { bSide: BE, cSide: AL };
+
 /**
  * The side opposite the angle θ between p and q: √((p − q)² + 4pq·sin²(θ/2)), p − q exact for typed sides.
- * Where p or q was computed and typed values fix the diameter, by the law of sines instead: p − q of a
- * computed side would keep only its rounding when the side sought is short.
+ * Where p or q was computed, from what the typed values fix instead, since p − q of a computed side keeps
+ * only its rounding when the side sought is short: b = h/sin β and c = h/sin α from a typed h once that
+ * angle is known, else the law of sines where typed values fix the diameter.
  */
 const cosSide = (side: Q, p: Q, q: Q, theta: Q) =>
   s(side, [p, q, theta], (v, e) => {
-    const d = textOf(e, p) === undefined || textOf(e, q) === undefined ? typedDiameter(v, e) : undefined;
-    if (d !== undefined) return d * sin(v, e, theta);
+    if (textOf(e, p) === undefined || textOf(e, q) === undefined) {
+      const angle = heightAngle[side];
+      if (angle !== undefined && textOf(e, H) !== undefined && e.of[angle] !== undefined) {
+        return v.hHeight / sin(v, e, angle);
+      }
+      const d = typedDiameter(v, e);
+      if (d !== undefined) return d * sin(v, e, theta);
+    }
     return thirdSide(v[p], v[q], deg(v, e, theta), differenceOf(v, e, p, q));
   });
 
@@ -226,11 +240,12 @@ export const scaleneSteps = {
   calcAreaKnowAsideHhei: s('area', [A, H], (v) => 0.5 * v.aSide * v.hHeight),
   // the apex is at c·(cos α, sin α); from three typed sides its x is (a² + c² − b²)/2a, exactly
   calcXsPointKnowAsideCsideAang: s('xsPoint', [A, C, AL], (v, e) => {
+    const sum = v.aSide + v.cSide * cosDeg(deg(v, e, AL));
     const [ta, tb, tc] = [textOf(e, A), textOf(e, B), textOf(e, C)];
-    if (ta === undefined || tb === undefined || tc === undefined) {
-      return (v.aSide + v.cSide * cosDeg(deg(v, e, AL))) / 3;
+    if (Math.abs(sum) >= NEXT_TO_ZERO * v.aSide || ta === undefined || tb === undefined || tc === undefined) {
+      return sum / 3;
     }
-    // (a + x)/3 = (3a² + c² − b²)/6a
+    // the apex next to x = −a, from three typed sides: (a + x)/3 = (3a² + c² − b²)/6a exactly
     const top = exactSumOfProducts([
       [1, ta, ta],
       [1, ta, ta],

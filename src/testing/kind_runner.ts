@@ -1,5 +1,5 @@
 /** Runs a kind's chains and checks without a controller, for tests of the tables. */
-import type { Chain, KindDef, Values } from '../app/features/calculate/kinds/kind';
+import type { Chain, Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
 import { resultNames } from '../app/features/calculate/engine/members';
 import { messageOfCheck, messageText } from '../app/features/calculate/engine/message';
 import { failedCheck, runChains, typingFailure } from '../app/features/calculate/engine/solver';
@@ -11,9 +11,26 @@ export function valuesOf<K extends string>(kind: KindDef<K>, known: Partial<Valu
   return v as Values<K>;
 }
 
+/** A number as the plain decimal text a user could type for it (no exponent). */
+export function decimalText(x: number): string {
+  const text = String(x);
+  if (!text.includes('e')) return text;
+  return Math.abs(x) < 1 ? x.toFixed(100).replace(/0+$/, '') : BigInt(Math.round(x)).toString();
+}
+
+/** The exact forms a run starts from: the texts of the entered numbers. */
+export function enteredForms<K extends string>(entered: readonly K[], known: Partial<Values<K>>): Exact<K> {
+  const of: Record<string, string> = {};
+  for (const k of entered) {
+    const x = (known as Record<string, number>)[k];
+    if (x !== undefined) of[k] = decimalText(x);
+  }
+  return { of: of as Exact<K>['of'] };
+}
+
 /**
- * The chains that apply to `entered` (oldest first) run on `known`; `written` lists the parameters the
- * steps wrote, in order.
+ * The chains that apply to `entered` (oldest first) run on `known`, entered as the texts of their numbers;
+ * `written` lists the parameters the steps wrote, in order.
  */
 export function solve<K extends string>(kind: KindDef<K>, entered: readonly K[], known: Partial<Values<K>>) {
   const v = valuesOf(kind, known);
@@ -22,6 +39,7 @@ export function solve<K extends string>(kind: KindDef<K>, entered: readonly K[],
   const run = runChains(
     kind,
     v,
+    enteredForms(entered, known),
     (k) => entered.includes(k),
     entered[entered.length - 1] ?? kind.empty,
     (step) => written.push(...(step.writes.filter((q) => params.has(q)) as Exclude<K, 'empty'>[])),

@@ -23,6 +23,9 @@ type Known<K extends string> = Partial<Record<K, DecInput>>;
 
 const positive = (x: Dec | undefined): x is Dec => x !== undefined && x.isFinite() && x.gt(0);
 
+/** Below this a value is the reference's own rounding of a zero (an angle of 180° − β − (180° − β)). */
+const NOISE = new Dec('1e-40');
+
 /** The side opposite the angle θ between p and q, measured as the distance of two points. */
 export const sideBetween = (p: DecInput, q: DecInput, theta: DecInput): Dec =>
   Dec.sqrt(
@@ -101,7 +104,7 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
   ];
   while (!(has('a') && has('b') && has('c'))) {
     if (!rules.some((rule) => rule())) return null;
-    if (Object.values(v).some((x) => !x.isFinite() || x.lte(0))) return null;
+    if (Object.values(v).some((x) => !x.isFinite() || x.lte(NOISE))) return null;
   }
   if (angleNames.some((n) => has(n) && !v[n]!.lt(180))) return null;
   return [v.a!, v.b!, v.c!];

@@ -122,6 +122,31 @@ function fastSum(terms: readonly ExactTerm[]): number | undefined {
   return sum;
 }
 
+/** Millionths that are a whole number of 64ths: their quotient by 10^6 is an exact double. */
+const SIXTY_FOURTH = MICRO / 64;
+
+/**
+ * Terms that are all whole millionths but one double, whose millionths add up to whole 64ths (180 − x,
+ * 90 − x): the sum is that exact double plus the one double, rounded once by the last addition.
+ */
+function mixedSum(terms: readonly ExactTerm[]): { whole: number; double: number } | undefined {
+  let whole = 0;
+  let double: number | undefined;
+  for (const [sign, value] of terms) {
+    const units = fastUnits(value);
+    if (units === undefined) {
+      if (double !== undefined || typeof value !== 'number') return undefined;
+      double = sign === 1 ? value : -value;
+      continue;
+    }
+    if (Number.isNaN(units)) return undefined;
+    whole = sign === 1 ? whole + units : whole - units;
+    if (whole > MAX_SAFE || whole < -MAX_SAFE) return undefined;
+  }
+  if (double === undefined || whole % SIXTY_FOURTH !== 0) return undefined;
+  return { whole, double };
+}
+
 const bitLength = (n: bigint): number => n.toString(2).length;
 
 /** n / d (d > 0) rounded to the nearest double, ties to even. */
@@ -157,14 +182,23 @@ export function exactSum(terms: readonly ExactTerm[]): number {
   const units = fastSum(terms);
   // both are exact doubles, and IEEE division rounds their quotient correctly
   if (units !== undefined) return units / MICRO + 0;
+  const mixed = mixedSum(terms);
+  if (mixed !== undefined) return mixed.whole / MICRO + mixed.double + 0;
   const r = exactRatio(terms);
   return r === null ? NaN : ratioToDouble(r.n, denominator(r)) + 0;
 }
+
+/** Whether `exactSum` of the terms stays with doubles and safe integers, without the BigInt path. */
+export const isQuickSum = (terms: readonly ExactTerm[]): boolean =>
+  fastSum(terms) !== undefined || mixedSum(terms) !== undefined;
 
 /** The sign (-1, 0 or 1) of the exact Σ sign·value; NaN when a term cannot be read. */
 export function exactSign(terms: readonly ExactTerm[]): number {
   const units = fastSum(terms);
   if (units !== undefined) return Number.isNaN(units) ? NaN : Math.sign(units) + 0;
+  // rounding keeps the sign, and gives 0 only for an exact 0
+  const mixed = mixedSum(terms);
+  if (mixed !== undefined) return Math.sign(mixed.whole / MICRO + mixed.double) + 0;
   const r = exactRatio(terms);
   return r === null ? NaN : r.n > 0n ? 1 : r.n < 0n ? -1 : 0;
 }
@@ -224,6 +258,14 @@ export function exactReduce(terms: readonly ExactTerm[], step: number): Reduced 
     const k = Math.round(units / stepUnits);
     // |k·stepUnits| ≤ |units| + stepUnits stays a safe integer, so the difference is exact
     return { quadrant: quadrantOf(k), remainder: (units - k * stepUnits) / MICRO + 0 };
+  }
+  const mixed = mixedSum(terms);
+  if (mixed !== undefined) {
+    const stepUnits = step * MICRO;
+    const k = Math.round((mixed.whole / MICRO + mixed.double) / step);
+    // a whole step is whole 64ths too; k·step + remainder may miss the nearest multiple by a hair, which sin and cos do not mind
+    const rest = (mixed.whole - k * stepUnits) / MICRO;
+    return { quadrant: quadrantOf(k), remainder: rest + mixed.double + 0 };
   }
   const r = exactRatio(terms);
   if (r === null) return { quadrant: 0, remainder: NaN };

@@ -8,7 +8,7 @@
  * computed and the triangle is nearly flat, from what was entered (`isoscelesFactors`,
  * `rightFactors`, `angleFactors`).
  */
-import { atanDeg, cosDeg, cosHalfDeg, sinDeg, sinHalfDeg, type Degrees } from './degrees';
+import { atan2Deg, atanDeg, cosDeg, cosHalfDeg, sinDeg, sinHalfDeg, type Degrees } from './degrees';
 import { exactSum, exactSumOfProducts, type ExactTerm, type ExactValue } from './exact_decimal';
 
 export type Side = 'a' | 'b' | 'c';
@@ -141,6 +141,39 @@ export function angleFactors(diameter: number, A: Degrees, B: Degrees, C: Degree
   );
 }
 
+/**
+ * From two sides p, q (named `sides`) and the angle θ between them, the third side r = √((p − q)² + 4pq·sin²(θ/2))
+ * taking the remaining name: p + q − r = 4pq·cos²(θ/2)/(p + q + r), and of r − |p − q| and r + |p − q| the
+ * small one is 4pq·sin²(θ/2) over the other, so no excess is a difference of nearly equal numbers. Pass p − q
+ * exactly when known.
+ */
+export function sasFactors(
+  sides: readonly [Side, Side],
+  p: number,
+  q: number,
+  theta: Degrees,
+  pMinusQ = p - q,
+): SideFactors {
+  const [sp, sq] = sides;
+  const sr: Side = sp !== 'a' && sq !== 'a' ? 'a' : sp !== 'b' && sq !== 'b' ? 'b' : 'c';
+  const [sin, cos] = [sinHalfDeg(theta), cosHalfDeg(theta)];
+  const d = pMinusQ;
+  const fourPq = 4 * p * q;
+  const r = Math.sqrt(d * d + fourPq * sin * sin);
+  const sum = p + q + r;
+  const value = { [sp]: p, [sq]: q, [sr]: r } as Record<Side, number>;
+  const excess = {} as Record<Side, number>;
+  // (r − d)(r + d) = r² − d² = 4pq·sin²(θ/2)
+  const big = r + Math.abs(d);
+  const small = (fourPq * sin * sin) / big;
+  excess[sp] = d >= 0 ? small : big;
+  excess[sq] = d >= 0 ? big : small;
+  excess[sr] = (fourPq * cos * cos) / sum;
+  const minus = (x: Side, y: Side): number =>
+    x === sp && y === sq ? d : x === sq && y === sp ? -d : value[x] - value[y];
+  return factors(value.a, value.b, value.c, sum, excess, minus('b', 'c'), minus('c', 'a'), minus('a', 'b'));
+}
+
 /** Heron's area as ¼√(sum·excesses): the factors carry no cancellation, so neither does the area. */
 export const areaOf = (f: SideFactors): number =>
   0.25 * Math.sqrt(f.sum * f.excess.a * f.excess.b * f.excess.c);
@@ -153,6 +186,13 @@ export function angleOpposite(f: SideFactors, side: Side): number {
   const e = f.excess;
   const [own, p, q] = side === 'a' ? [e.a, e.b, e.c] : side === 'b' ? [e.b, e.a, e.c] : [e.c, e.a, e.b];
   return 2 * atanDeg(Math.sqrt((p * q) / (f.sum * own)));
+}
+
+/** 180° minus the angle opposite a side, 2·atan√(1/tan²(θ/2)): an angle next to 180° keeps the digits of its distance from there. */
+export function supplementOpposite(f: SideFactors, side: Side): number {
+  const e = f.excess;
+  const [own, p, q] = side === 'a' ? [e.a, e.b, e.c] : side === 'b' ? [e.b, e.a, e.c] : [e.c, e.a, e.b];
+  return 2 * atanDeg(Math.sqrt((f.sum * own) / (p * q)));
 }
 
 /** Kahan's angle opposite z from sides x, y, z in degrees: μ and the sorted sums keep a needle's digits. */
@@ -259,4 +299,29 @@ export const projection = (leg: number, c: number): number => (leg * leg) / c;
 /** The other cathetus √((c − a)(c + a)): no c² − a². Pass c − a exactly when known. */
 export function legFromHypotenuse(c: number, a: number, cMinusA = c - a): number {
   return Math.sqrt(cMinusA * (c + a));
+}
+
+// ---- an angle from its sine ----
+
+/** The acute angle whose sine is y/q, atan2(y, √((q − y)(q + y))): no arcsine of a ratio next to 1. Pass q − y exactly when known. */
+export const angleOfSine = (y: number, q: number, qMinusY = q - y): number =>
+  atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
+
+/**
+ * The acute angle φ opposite p when the angle θ opposite q is known, sin φ = p·sin θ/q, as atan2 of
+ * y = p·sin θ and q·cos φ = √(q² − y²): for q ≥ p as √((q − p)(q + p) + (p·cos θ)²), a sum of non-negative
+ * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A radicand below 0 by no
+ * more than its rounding is the tangent case, φ = 90°. Pass q − p exactly when known.
+ */
+export function angleOfOpposite(p: number, q: number, theta: Degrees, qMinusP = q - p): number {
+  const y = p * sinDeg(theta);
+  let square: number;
+  if (qMinusP >= 0) {
+    const pCos = p * cosDeg(theta);
+    square = qMinusP * (q + p) + pCos * pCos;
+  } else {
+    square = (q - y) * (q + y);
+  }
+  const slack = 1e-15 * (q + p) * (q + p);
+  return atan2Deg(y, Math.sqrt(square < 0 && square >= -slack ? 0 : square));
 }

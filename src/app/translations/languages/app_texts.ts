@@ -41,6 +41,8 @@ export const en = {
   check_component: 'component {0} must be {1}',
   check_angle: 'angle {0} must be {1}',
   check_letter: '{0} must be {1}',
+  // the entered angles {0} and {1} of a scalene triangle
+  check_angle_sum: '{0} + {1} must be < 180°',
   // two triangles for the same entries
   solutions_fit: '2 triangles fit',
   solution_of: 'solution {0} of 2',
@@ -100,6 +102,7 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   check_component: 'часть {0} должна быть {1}',
   check_angle: 'угол {0} должен быть {1}',
   check_letter: '{0} должна быть {1}',
+  check_angle_sum: 'сумма {0} + {1} должна быть < 180°',
   solutions_fit: 'Подходят 2 треугольника',
   solution_of: 'решение {0} из 2',
   solution_switch: 'показать другой треугольник',

@@ -10,13 +10,13 @@ import { isLogEnabled, log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { ValidationUtils } from '../../../utils/validation_utils';
 import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
-import { EntryState } from '../engine/entry_state';
+import { EntryState, type Texts } from '../engine/entry_state';
 import { bareText, isMaxNumberAfterPoint, isMaxNumberInput, textAfterBackspace } from '../engine/key_text';
 import { messageOfCheck, type Message } from '../engine/message';
 import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
 import { secondBranch } from '../engine/solutions';
-import type { Values } from '../kinds/kind';
+import type { Check, Lookup, Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
 
@@ -25,6 +25,11 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   /** The branch mask of solution 2, and the numbers the chains started from. */
   private secondMask = 0;
   private before: Values<K> | null = null;
+  private beforeTexts: Texts<K> = {};
+  /** The last calculation found the entries to describe no triangle; its computed texts were cleared. */
+  private isNoTriangle = false;
+  /** The first check the entries fail as a whole at the last calculation, whatever is active. */
+  private failedWhole: Check<K> | undefined;
 
   /** The branch mask of the triangle on screen, 0 for the default one: the worked steps run it again. */
   get shownMask(): number {
@@ -114,10 +119,19 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     const ref = this.ref(active);
     if (ref === undefined || !ref.isAngle) return false;
     const v = this.values();
-    const failed = typingFailure(this.shape.typing, v, active, this.textAfterKey(active, key));
+    const staying = (kind: K) => this.staysEntered(kind, active);
+    const lookup = lookupOf(v, this.enteredTexts());
+    const failed = typingFailure(
+      this.shape.typing,
+      v,
+      active,
+      this.textAfterKey(active, key),
+      staying,
+      lookup,
+    );
     if (failed === undefined) return false;
     log.e(this.shape.typingLog ?? 'isAngleOver');
-    this.showSnack(messageOfCheck(failed, v, (x) => this.fmt(x)));
+    this.showSnack(messageOfCheck(failed, v, (x) => this.fmt(x), lookup));
     return true;
   }
 
@@ -281,25 +295,39 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   calculate(): void {
     this.solution.value = 1;
     this.solutionCount.value = 1;
+    this.isNoTriangle = false;
+    this.failedWhole = undefined;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
     this.printElements();
     const v = this.values();
+    const texts = this.enteredTexts();
     const before = { ...v };
-    const run = this.runChains(v, 0);
+    const run = this.runChains(v, texts, 0);
     if (run.noFormula) this.isNotFormula = true;
     this.before = before;
+    this.beforeTexts = texts;
+    const isEntered = (kind: K) => this.isAvailableOneParam(kind);
     this.secondMask = secondBranch(
       this.shape,
       before,
+      texts,
       v,
       run.branches,
-      (kind) => this.isAvailableOneParam(kind),
+      isEntered,
       this.newest(),
       (x) => this.fmt(x),
     );
     if (this.secondMask !== 0) this.solutionCount.value = 2;
-    this.isNumberNaN();
+    const unusable = this.isNumberNaN(v);
+    if (this.emptySlots() === 0) {
+      this.failedWhole = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
+      // entries that describe no triangle leave no computed value on screen as if one existed
+      if (!run.noFormula && (unusable || this.failedWhole !== undefined)) {
+        this.isNoTriangle = true;
+        this.resetNotActiveValue();
+      }
+    }
     this.printElements();
     log.i('end calculate');
   }
@@ -308,10 +336,11 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     return this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
   }
 
-  private runChains(v: Values<K>, mask: number) {
+  private runChains(v: Values<K>, texts: Texts<K>, mask: number) {
     const run = runChains(
       this.shape,
       v,
+      { of: { ...texts } },
       (kind) => this.isAvailableOneParam(kind),
       this.newest(),
       (step) => this.publish(step, v),
@@ -325,7 +354,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   showSolution(solution: 1 | 2): void {
     if (this.before === null || this.solutionCount.value !== 2 || solution === this.solution.value) return;
     batch(() => {
-      this.runChains({ ...this.before! }, solution === 2 ? this.secondMask : 0);
+      this.runChains({ ...this.before! }, this.beforeTexts, solution === 2 ? this.secondMask : 0);
       this.solution.value = solution;
       if (!this.isDegMode.value) this.convertDegToDMS();
       this.showMessage();
@@ -337,8 +366,11 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     this.showSolution(this.solution.value === 1 ? 2 : 1);
   }
 
-  /** Whether a parameter's number is unusable; also gives every non-finite one its zero text. */
-  isNumberNaN(): boolean {
+  /**
+   * Whether a parameter's or a result's number is unusable; also gives every non-finite parameter its zero
+   * text. Results count once every slot is filled, when the chain has written them all.
+   */
+  isNumberNaN(v?: Values<K>): boolean {
     let result = false;
     for (const ref of this.refs) {
       const value = this.getValue(ref);
@@ -347,7 +379,8 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
         result = true;
       }
     }
-    return result || (this.shape.isUnusable?.(this.values()) ?? false);
+    if (!result && this.emptySlots() === 0 && !this.areAllAnglesEntered()) result = this.hasNonFiniteResult();
+    return result || (this.shape.isUnusable?.(v ?? this.values()) ?? false);
   }
 
   /** The message for the current state: first failing case of the kind, else none. */
@@ -361,11 +394,13 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     const missing = this.emptySlots();
     if (missing >= 1) return { key: `enter_${missing as 1 | 2 | 3}_parameters` as const };
     const v = this.values();
-    const failed = failedCheck(this.shape.checks, v, this.activeKind(), (kind) =>
-      this.isAvailableOneParam(kind),
-    );
-    if (failed !== undefined) return messageOfCheck(failed, v, (x) => this.fmt(x));
-    if (this.isNumberNaN()) {
+    const isEntered = (kind: K) => this.isAvailableOneParam(kind);
+    const lookup = lookupOf(v, this.enteredTexts());
+    // the check of the value being typed; else the first the entries fail, whatever is active
+    const failed =
+      failedCheck(this.shape.checks, v, this.activeKind(), isEntered, lookup) ?? this.failedWhole;
+    if (failed !== undefined) return messageOfCheck(failed, v, (x) => this.fmt(x), lookup);
+    if (this.isNoTriangle || this.isNumberNaN(v)) {
       log.w('isNumberNaN');
       return { key: 'message_calc_error_chang_value' };
     }
@@ -389,4 +424,12 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   endSnack(): void {
     this.isShowMessage.value = false;
   }
+}
+
+/** The exact value of a kind for a check: its entered text, else its number. */
+function lookupOf<K extends string>(v: Values<K>, texts: Texts<K>): Lookup<K> {
+  return (kind) => {
+    const text = texts[kind];
+    return typeof text === 'string' ? text : v[kind];
+  };
 }

@@ -89,7 +89,7 @@ describe('equilateral screen', () => {
     expect(c.aSideText.value).toBe('2');
   });
 
-  it('0 typed into a stays "0" and not entered; "0." enters 0 and the degenerate results read NaN', () => {
+  it('0 typed into a stays "0" and not entered; "0." enters 0, no triangle: every result reads 0 and the error shows', () => {
     type(c, '0');
     expect(c.aSideText.value).toBe('0');
     expect(slots()).toEqual([[1, EquilateralTriangle.empty]]);
@@ -108,8 +108,10 @@ describe('equilateral screen', () => {
       '0',
       '0',
     ]);
-    expect([r.la, r.lb, r.lc, r.r, r.ySr, r.R, r.ySR]).toEqual(Array(7).fill('NaN'));
-    expect(c.isShowMessage.value).toBe(false);
+    // the results of a = 0 are not numbers: nothing is shown as if the triangle existed
+    expect([r.la, r.lb, r.lc, r.r, r.ySr, r.R, r.ySR]).toEqual(Array(7).fill('0'));
+    expect(c.isShowMessage.value).toBe(true);
+    expect(c.messageText.value).toBe('Error in calculations, try changing the value');
   });
 
   it('"°" after 12 resets every value and asks for one value again, a stays active', () => {

@@ -5,7 +5,7 @@ import { TranslateHelper } from '../../../translations/translate_helper';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { log, setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
-import { DEG_TO_RAD } from '../kinds/derived';
+import { DEG_TO_RAD } from '../../../utils/degrees';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { IsoscelesTriangle, IsoscelesTriangleController } from './isosceles_c';
@@ -182,7 +182,8 @@ describe('implausible input', () => {
   // first entry, second entry (the one being typed), English, Russian, the texts a, b, h, α, β
   it.each<[Entry, Entry, string, string, string]>([
     [[A, '10'], [B, '4'], 'side b must be > a/2 = 5', 'сторона b должна быть > a/2 = 5', '10 4 0 0° 0°'],
-    [[B, '4'], [A, '8'], 'base a must be < 2b = 8', 'база a должна быть < 2b = 8', '8 4 0 0° 180°'],
+    // a = 2b is flat: no angle is shown as if the triangle existed
+    [[B, '4'], [A, '8'], 'base a must be < 2b = 8', 'база a должна быть < 2b = 8', '8 4 0 0° 0°'],
     [[H, '5'], [B, '3'], 'side b must be > h = 5', 'сторона b должна быть > h = 5', '0 3 5 0° 0°'],
     [[B, '3'], [H, '5'], 'height h must be < b = 3', 'высота h должна быть < b = 3', '0 3 5 0° 0°'],
   ])('%j then %j: "%s" / "%s", the texts read %s', (first, second, english, russian, texts) => {
@@ -194,10 +195,10 @@ describe('implausible input', () => {
     expect(message()).toBe(russian);
   });
 
-  it('the check names only the parameter being typed', () => {
+  it('entries that describe no triangle are named whichever label is active', () => {
     enter([A, '10'], [B, '4']);
     c.tapLabel(H);
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(message()).toBe('side b must be > a/2 = 5');
   });
 });
 

@@ -244,7 +244,8 @@ describe('right triangle screen', () => {
   it.each([
     [cSide, 'side c must be > a = 5'],
     [aSide, 'side a must be < c = 3'],
-    [hHeight, 'Error in calculations, try changing the value'],
+    // the entries describe no triangle whichever label is active: the first row they fail speaks
+    [hHeight, 'side a must be < c = 3'],
   ])('a = 5 with c = 3, %s active, shows "%s"', (active, text) => {
     enter(aSide, '5');
     enter(cSide, '3');
@@ -262,13 +263,13 @@ describe('right triangle screen', () => {
     expect(message()).toBeNull();
   });
 
-  it('a = 1 with h = 2, neither active: α is not a number, shows 0° and the calculation error', () => {
+  it('a = 1 with h = 2, neither active: no triangle, α shows 0° and the first failing row speaks', () => {
     enter(aSide, '1');
     enter(hHeight, '2');
     expect(message()).toBe('height h must be < a = 1');
     c.tapLabel(bSide);
     expect(c.aAngleText.value).toBe('0°');
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(message()).toBe('side a must be > h = 2');
   });
 
   it.each([
@@ -276,7 +277,8 @@ describe('right triangle screen', () => {
     [kCompCside, '5', bSide, '4', bSide, 'Side b must be > k = 5'],
     [mCompCside, '6', cSide, '5', cSide, 'side \u0441 must be > m = 6'],
     [kCompCside, '5', cSide, '5', cSide, 'side \u0441 must be > k = 5'],
-    [kCompCside, '4', bSide, '4', hHeight, 'Angle must be < 90°'],
+    // k = b leaves no triangle (a = 0), whichever label is active
+    [kCompCside, '4', bSide, '4', hHeight, 'component k must be < b = 4'],
   ])('%s = %s with %s = %s, %s active: "%s"', (p, pText, q, qText, active, text) => {
     enter(p, pText);
     enter(q, qText);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { TranslateHelper } from '../../../translations/translate_helper';
 import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
@@ -74,7 +75,7 @@ describe('scalene screen', () => {
         [cSide, '5'],
       ],
     ],
-    // h = b is refused by the height check while b or h is typed, so a comes last
+    // h = b: the right angle at β
     [
       'a, b and h',
       [
@@ -134,8 +135,12 @@ describe('scalene screen', () => {
       [bAngle, '65'],
     ]);
     expect(c.yAngleText.value).toBe('15°');
-    // "8" after the computed 15° enters γ = 158, which the two others overrule
+    // "8" after the computed 15° would enter γ = 158, which reaches 180° with α
     enter(yAngle, '8');
+    expect(c.yAngleText.value).toBe('15°');
+    expect(message()).toBe('α + γ must be < 180°');
+    // "←" enters γ = 1, which the two others overrule
+    type(c, '←');
     expect(slots()).toEqual([aAngle, bAngle, yAngle]);
     expect([c.aAngleText.value, c.bAngleText.value, c.yAngleText.value]).toEqual(['100°', '65°', '15°']);
     expect(message()).toBe('Enter any length');
@@ -185,7 +190,7 @@ describe('scalene screen', () => {
     expect(message()).toBeNull();
   });
 
-  it('1, 2, 10 admit no triangle: the angles fall back to 0° and the side check speaks', () => {
+  it('1, 2, 10 admit no triangle: the angles fall back to 0° and the side check speaks, whichever label is active', () => {
     enterAll([
       [aSide, '1'],
       [bSide, '2'],
@@ -194,18 +199,20 @@ describe('scalene screen', () => {
     expect([c.aAngleText.value, c.bAngleText.value, c.yAngleText.value]).toEqual(['0°', '0°', '0°']);
     expect(message()).toBe('side c must be < (a+b) = 3');
     c.tapLabel(aAngle);
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(message()).toBe('side c must be < (a+b) = 3');
   });
 
-  it('1, 2, 3 gives β = 180° exactly, which is a calculation error once no side is typed', () => {
+  it('1, 2, 3 is flat: c = a + b is answered like c > a + b, and no angle of 180° is shown', () => {
     enterAll([
       [aSide, '1'],
       [bSide, '2'],
       [cSide, '3'],
     ]);
-    expect(c.bAngleText.value).toBe('180°');
+    expect([c.aAngleText.value, c.bAngleText.value, c.yAngleText.value]).toEqual(['0°', '0°', '0°']);
+    expect(c.areaText.value).toBe('0');
+    expect(message()).toBe('side c must be < (a+b) = 3');
     c.tapLabel(aAngle);
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(message()).toBe('side c must be < (a+b) = 3');
   });
 
   it('a = 5, b = 4, α = 60° has no triangle; with α = 40° only the acute γ is given', () => {
@@ -222,14 +229,15 @@ describe('scalene screen', () => {
     expect(message()).toBeNull();
   });
 
-  it('two angles above 180 in sum give a negative third angle, reported as a calculation error', () => {
+  it('the key that would bring two entered angles to 180° is refused, so the third is never negative', () => {
     enterAll([
       [aAngle, '120'],
       [bAngle, '70'],
       [aSide, '3'],
     ]);
-    expect(c.yAngleText.value).toBe('-10°');
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(c.bAngleText.value).toBe('7°');
+    expect(c.yAngleText.value).toBe('53°');
+    expect(message()).toBeNull();
   });
 
   // once a, c and α are fixed, the remaining angle comes from the law of cosines and may be obtuse
@@ -387,14 +395,14 @@ describe('scalene messages', () => {
     expect(message()).toBe(expected);
   });
 
-  it('the side check speaks only for the side being typed', () => {
+  it('the side check speaks whichever label is active', () => {
     enterAll([
       [aSide, '3'],
       [bSide, '4'],
       [cSide, '8'],
     ]);
     c.tapLabel(hHeight);
-    expect(message()).toBe('Error in calculations, try changing the value');
+    expect(message()).toBe('side c must be < (a+b) = 7');
   });
 
   it.each([
@@ -457,19 +465,37 @@ describe('scalene messages', () => {
     if (refusal !== null) expect(message()).toBe(refusal);
   });
 
-  it('α = 120° and β = 70° refuse every key typed into γ', () => {
+  it('α = 120° refuses the 0 that would make β = 70°, naming the bound; γ reads 53°, never −10°', () => {
     enterAll([
       [aAngle, '120'],
       [bAngle, '70'],
     ]);
-    expect(c.yAngleText.value).toBe('-10°');
+    expect(c.bAngleText.value).toBe('7°');
+    expect(message()).toBe('α + β must be < 180°');
+    expect(c.yAngleText.value).toBe('53°');
+    TranslateHelper.updateLocale('ru');
+    expect(message()).toBe('сумма α + β должна быть < 180°');
+    TranslateHelper.updateLocale('en');
     c.tapLabel(yAngle);
-    for (const symbol of ['0', '1', '5', '9', '.']) {
+    for (const symbol of ['0', '5', '9']) {
       c.clickKey(key(symbol));
-      expect(c.yAngleText.value).toBe('-10°');
+      expect(c.yAngleText.value).toBe('53°');
       expect(message()).toBe('Angle must be < 180°');
     }
     expect(slots()).toEqual([empty, aAngle, bAngle]);
+  });
+
+  it.each([
+    // a prefix on the way to a small angle: "0." counts as 0, and the other angle stays entered alone
+    [aAngle, '179.999', bAngle, '0.0009', '0.0009°', null],
+    [aAngle, '179.999', bAngle, '0.001', '0.00°', 'α + β must be < 180°'],
+    [bAngle, '0.000001', aAngle, '179.999998', '179.999998°', 'Enter known 1 values'],
+    [yAngle, '90', aAngle, '90', '9°', 'α + γ must be < 180°'],
+  ] as const)('%s = %s, then %s typed as %s: %s', (first, firstText, second, keys, shown, shownMessage) => {
+    enter(first, firstText);
+    enter(second, keys);
+    expect(c.textOf(second)).toBe(shown);
+    expect(message()).toBe(shownMessage ?? 'Enter known 1 values');
   });
 });
 

@@ -7,8 +7,8 @@ import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { isLogEnabled, log } from '../../../utils/logger';
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
-import type { KindDef, Step, Values } from '../kinds/kind';
-import { angleZero, lengthZero, textAfterKey } from './key_text';
+import type { ExactForm, KindDef, Quantity, Step, Values } from '../kinds/kind';
+import { angleZero, bareText, lengthZero, textAfterKey } from './key_text';
 import { printElements, slotList } from './log_dump';
 import {
   activeMember,
@@ -21,6 +21,9 @@ import {
 import { messageText, type Message } from './message';
 import { contains, countOf, emptyMap } from './slot_map';
 
+/** The entered texts (angles without "°") by kind. */
+export type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
+
 export interface ParamRef<K> {
   readonly kind: K;
   readonly zero: string;
@@ -31,6 +34,18 @@ export interface ParamRef<K> {
 }
 
 type Members = Record<string, unknown>;
+
+// member names made once: a key builds no strings
+const resultValueKeys = numberResults.map(valueMember);
+const resultTextKeys = textResults.map(textMember);
+const numberResultKeys: readonly (readonly [string, string])[] = numberResults.map((name) => [
+  name,
+  valueMember(name),
+]);
+const textKeyOf: ReadonlyMap<string, string> = new Map(textResults.map((name) => [name, textMember(name)]));
+const valueKeyOf: ReadonlyMap<string, string> = new Map(
+  numberResults.map((name) => [name, valueMember(name)]),
+);
 
 // the result members are made in the constructor, from the list of result names
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
@@ -137,7 +152,7 @@ export abstract class EntryState<K extends string> {
     const members = this as unknown as Members;
     const v = {} as Record<string, number>;
     for (const ref of this.refs) v[ref.kind] = this.getValue(ref);
-    for (const name of numberResults) v[name] = members[valueMember(name)] as number;
+    for (const [name, key] of numberResultKeys) v[name] = members[key] as number;
     return v as Values<K>;
   }
 
@@ -145,15 +160,18 @@ export abstract class EntryState<K extends string> {
   protected publish(step: Step<K>, v: Values<K>): void {
     const members = this as unknown as Members;
     for (const name of step.writes) {
-      const value = v[name];
+      // a zero is written from +0
+      const value = v[name] + 0;
       const ref = this.ref(name as unknown as K);
       if (ref !== undefined) {
         this.setValue(ref, value);
         ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
         continue;
       }
-      const text = members[textMember(name)] as Signal<string> | undefined;
-      if (!step.textOnly && name !== 'ySrIncenter') members[valueMember(name)] = value;
+      const textKey = textKeyOf.get(name);
+      const text = textKey === undefined ? undefined : (members[textKey] as Signal<string>);
+      const valueKey = valueKeyOf.get(name);
+      if (!step.textOnly && valueKey !== undefined) members[valueKey] = value;
       if (text !== undefined) text.value = this.fmt(value);
     }
   }
@@ -175,6 +193,22 @@ export abstract class EntryState<K extends string> {
 
   isAvailableThreeParams(first: K, second: K, third: K): boolean {
     return this.isAvailableTwoParams(first, second) && this.isAvailableOneParam(third);
+  }
+
+  /** Whether `kind` is entered once a key reaches `active`: it joins, and the oldest leaves when no slot is free. */
+  protected staysEntered(kind: K, active: K): boolean {
+    if (kind === active) return true;
+    if (!this.isAvailableOneParam(kind)) return false;
+    return this.isAvailableOneParam(active) || this.emptySlots() > 0 || this.parameters.value.get(1) !== kind;
+  }
+
+  /** The texts of the entered kinds. */
+  enteredTexts(): Texts<K> {
+    const texts: Record<string, string> = {};
+    for (const ref of this.refs) {
+      if (this.isAvailableOneParam(ref.kind)) texts[ref.kind] = bareText(ref.text.value, ref.isAngle);
+    }
+    return texts as Texts<K>;
   }
 
   /** The number of `empty` slots. */
@@ -201,6 +235,19 @@ export abstract class EntryState<K extends string> {
     for (const angle of angles) if (!this.isAvailableOneParam(angle)) return false;
     if (this.shape.logAnglesOnly) log.e('isActiveThreeParamAngles');
     return true;
+  }
+
+  /** Every angle of the kind is entered (as `isActiveParamAngles`, without its log line). */
+  protected areAllAnglesEntered(): boolean {
+    const angles = this.shape.angles;
+    return angles.length > 0 && angles.every((angle) => this.isAvailableOneParam(angle));
+  }
+
+  /** Some derived result's number is not finite. */
+  protected hasNonFiniteResult(): boolean {
+    const members = this as unknown as Members;
+    for (const key of resultValueKeys) if (!Number.isFinite(members[key] as number)) return true;
+    return false;
   }
 
   resetActiveParams(): void {
@@ -233,8 +280,8 @@ export abstract class EntryState<K extends string> {
 
   private resetDerived(): void {
     const members = this as unknown as Members;
-    for (const name of textResults) (members[textMember(name)] as Signal<string>).value = '0';
-    for (const name of numberResults) members[valueMember(name)] = 0;
+    for (const key of resultTextKeys) (members[key] as Signal<string>).value = '0';
+    for (const key of resultValueKeys) members[key] = 0;
   }
 
   resetAllValue(): void {

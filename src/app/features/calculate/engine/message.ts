@@ -3,7 +3,8 @@
  * message are formatted once, when it is published; the words follow the current language when shown.
  */
 import type { Message } from '../../../translations/text';
-import type { Check, CheckText, Values } from '../kinds/kind';
+import type { Check, CheckText, Lookup, Values } from '../kinds/kind';
+import { numbersOf } from './solver';
 
 export { messageText, type Message } from '../../../translations/text';
 
@@ -46,7 +47,8 @@ export function messageOfCheck<K extends string>(
   check: Check<K>,
   v: Values<K>,
   format: (x: number) => string,
+  e: Lookup<K> = numbersOf(v),
 ): Message {
   const text = check.text;
-  return 'key' in text ? { key: text.key } : checkMessage(text, check.op, format(check.bound(v)));
+  return 'key' in text ? text : checkMessage(text, check.op, format(check.bound(v, e)));
 }

@@ -2,7 +2,7 @@
  * The second triangle that the same entries can fix: where a chain takes an arcsine, the obtuse angle may fit
  * as well as the acute one. Pure; runs the chain on copies of the numbers.
  */
-import type { KindDef, Quantity, Values } from '../kinds/kind';
+import type { ExactForm, KindDef, Quantity, Values } from '../kinds/kind';
 import { runChains } from './solver';
 
 /** Every parameter is a finite number, every side positive and every angle strictly between 0° and 180°. */
@@ -17,12 +17,13 @@ export function isTriangle<K extends string>(kind: KindDef<K>, v: Values<K>): bo
 
 /**
  * The branch mask of another valid triangle than the one of mask 0, or 0 when there is none. `before` holds
- * the numbers as they were before the chain ran; `shown` turns a parameter's number into its text, so two
+ * the numbers as they were before the chain ran, `texts` the entered texts; `shown` turns a parameter's number into its text, so two
  * triangles whose texts all agree (the tangent case) count as one.
  */
 export function secondBranch<K extends string>(
   kind: KindDef<K>,
   before: Values<K>,
+  texts: Readonly<Partial<Record<Quantity<K>, ExactForm>>>,
   first: Values<K>,
   branches: number,
   isEntered: (kind: K) => boolean,
@@ -32,7 +33,8 @@ export function secondBranch<K extends string>(
   if (branches === 0 || !isTriangle(kind, first)) return 0;
   for (let mask = 1; mask < 1 << branches; mask++) {
     const v = { ...before };
-    runChains(kind, v, isEntered, newest, () => {}, mask);
+    // the parameters decide; the results are left for when this triangle is shown
+    runChains(kind, v, { of: { ...texts } }, isEntered, newest, () => {}, mask, true);
     if (!isTriangle(kind, v)) continue;
     const differs = kind.kinds.some((p) => shown(v[p as Quantity<K>]) !== shown(first[p as Quantity<K>]));
     if (differs) return mask;

@@ -1,10 +1,13 @@
-/** Runs a kind's chains and checks over a record of numbers. Pure but for the `v` it writes into. */
+/** Runs a kind's chains and checks over a record of numbers. Pure but for the `v` and `e` it writes into. */
 import { AppUtilsNumber } from '../../../utils/app_utils';
+import { exactSign } from '../../../utils/exact_decimal';
 import {
   holds,
   type Chain,
   type Check,
+  type Exact,
   type KindDef,
+  type Lookup,
   type Quantity,
   type Step,
   type Values,
@@ -31,19 +34,36 @@ export interface ChainRun {
   branches: number;
 }
 
+const parameterSteps = new WeakMap<object, ReadonlySet<Step<string>>>();
+
+/** The steps of a kind that write a parameter (the others write only results). */
+function stepsOfParameters<K extends string>(kind: KindDef<K>): ReadonlySet<Step<K>> {
+  let found = parameterSteps.get(kind) as ReadonlySet<Step<K>> | undefined;
+  if (found === undefined) {
+    const params = new Set<string>(kind.kinds);
+    found = new Set(Object.values(kind.steps).filter((step) => step.writes.some((q) => params.has(q))));
+    parameterSteps.set(kind, found as ReadonlySet<Step<string>>);
+  }
+  return found;
+}
+
 /**
  * Runs every applying chain in table order; `wrote` hears each step after it ran, so its results can be
- * published in the order they are computed. Bit i of `branchMask` takes the obtuse angle of the i-th arcsine.
+ * published in the order they are computed. Bit i of `branchMask` takes the obtuse angle of the i-th arcsine,
+ * kept exactly as 180° minus the acute one. With `parametersOnly` the steps that write only results are left out.
  */
 export function runChains<K extends string>(
   kind: KindDef<K>,
   v: Values<K>,
+  e: Exact<K>,
   isEntered: (kind: K) => boolean,
   newest: K,
   wrote: (step: Step<K>) => void,
   branchMask = 0,
+  parametersOnly = false,
 ): ChainRun {
   const run: ChainRun = { steps: [], noFormula: false, branches: 0 };
+  const only = parametersOnly ? stepsOfParameters(kind) : undefined;
   for (const chain of kind.chains) {
     if (!applies(chain, isEntered, newest)) continue;
     if (chain.steps === null) {
@@ -52,9 +72,18 @@ export function runChains<K extends string>(
     }
     for (const name of chain.steps) {
       const step = kind.steps[name];
-      step.run(v);
+      if (only !== undefined && !only.has(step)) continue;
+      step.run(v, e);
       if (step.branch) {
-        if (branchMask & (1 << run.branches)) v[step.writes[0]] = 180 - v[step.writes[0]];
+        if (branchMask & (1 << run.branches)) {
+          const angle = step.writes[0];
+          const acute = v[angle];
+          v[angle] = 180 - acute;
+          e.of[angle] = [
+            [1, 180],
+            [-1, acute],
+          ];
+        }
         run.branches++;
       }
       run.steps.push(name);
@@ -64,35 +93,63 @@ export function runChains<K extends string>(
   return run;
 }
 
-/** Whether a check holds for the numbers `v`. */
-export function passes<K extends string>(check: Check<K>, v: Values<K>, active: K): boolean {
+/** The numbers of `v` as the exact values of a check. */
+export const numbersOf =
+  <K extends string>(v: Values<K>): Lookup<K> =>
+  (kind) =>
+    v[kind];
+
+/** Whether a check holds for the numbers `v` (and the exact values `e` where the check has exact terms). */
+export function passes<K extends string>(
+  check: Check<K>,
+  v: Values<K>,
+  active: K,
+  e: Lookup<K> = numbersOf(v),
+): boolean {
+  if (check.exact !== undefined) {
+    const sign = exactSign(check.exact(e));
+    if (Number.isNaN(sign)) return check.nanPasses === true;
+    if (sign === 0 && check.equalityFits) return true;
+    return holds(check.op, sign, 0);
+  }
   const x = check.value ? check.value(v) : v[active as Quantity<K>];
   if (check.nanPasses && Number.isNaN(x)) return true;
-  return holds(check.op, x, check.bound(v));
+  return holds(check.op, x, check.bound(v, e));
 }
 
-/** The first check that applies and fails, or undefined. */
+/**
+ * The first check that applies and fails, or undefined. With `active` null the entries are tested as a whole:
+ * every row applies whatever is active, and tells whether they describe a triangle at all.
+ */
 export function failedCheck<K extends string>(
   checks: readonly Check<K>[],
   v: Values<K>,
-  active: K,
+  active: K | null,
   isEntered: (kind: K) => boolean,
+  e: Lookup<K> = numbersOf(v),
 ): Check<K> | undefined {
   for (const check of checks) {
-    if (check.active !== null && check.active !== active) continue;
+    if (active !== null && check.active !== null && check.active !== active) continue;
     if (!check.needs.every(isEntered)) continue;
-    if (!passes(check, v, active)) return check;
+    if (!passes(check, v, (check.active ?? active) as K, e)) return check;
   }
   return undefined;
 }
 
-/** The typing check a key fails: the active angle would read `candidate` (its text with "°"). */
+/**
+ * The typing check a key fails: the active angle would read `candidate` (its text with "°"); `isEntered`
+ * tells the kinds that stay entered after the key, `e` their texts.
+ */
 export function typingFailure<K extends string>(
   typing: readonly Check<K>[],
   v: Values<K>,
   active: K,
   candidate: string,
+  isEntered: (kind: K) => boolean = () => true,
+  e: Lookup<K> = numbersOf(v),
 ): Check<K> | undefined {
-  v[active as Quantity<K>] = AppUtilsNumber.parseNumber(candidate.slice(0, -1));
-  return failedCheck(typing, v, active, () => true);
+  const text = candidate.slice(0, -1);
+  v[active as Quantity<K>] = AppUtilsNumber.parseNumber(text);
+  const lookup: Lookup<K> = (kind) => (kind === active ? text : e(kind));
+  return failedCheck(typing, v, active, isEntered, lookup);
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { valuesOf } from '../../../../testing/kind_runner';
-import { RAD_TO_DEG } from './derived';
+import { RAD_TO_DEG } from '../../../utils/degrees';
 import { equilateralKind } from './equilateral';
 import { isoscelesKind } from './isosceles';
 import type { KindDef, Values } from './kind';
@@ -28,7 +28,7 @@ function block<K extends string>(kind: KindDef<K>, known: Partial<Values<K>>) {
   const shown = new Map<string, string>();
   for (const step of Object.values(kind.steps)) {
     if (!step.writes.some((q) => blockResults.has(q))) continue;
-    step.run(v as Values<K>);
+    step.run(v as Values<K>, { of: {} });
     for (const name of step.writes) shown.set(name, f2(v[name]));
   }
   const txt = (name: string) => shown.get(name);
@@ -108,7 +108,13 @@ describe('derived block', () => {
   ])('isosceles a = %d, b = %d puts the circumcentre on the correct side of the base', (a, b, R, y) => {
     const h = Math.sqrt(4 * b * b - a * a) / 2;
     const apex = 180 - 2 * angleDeg(b, a, b);
-    const { texts, v } = block(isoscelesKind, { aSide: a, bSide: b, area: 0.5 * a * h, bAngle: apex });
+    const { texts, v } = block(isoscelesKind, {
+      aSide: a,
+      bSide: b,
+      hHeight: h,
+      area: 0.5 * a * h,
+      bAngle: apex,
+    });
     expect(texts).toMatchObject({ R, SR: ['5', y] });
     // the incentre lies over the middle of the base as well, and the two side bisectors agree
     expect(v('xSrIncenter')).toBe(v('xSRCircumCenter'));

@@ -1,18 +1,21 @@
 /**
  * The derived block as named steps: medians, bisectors, r, R, the centres and the diameters, written once.
- * A kind binds it with its own sides, its circumradius and incentre steps and the step names it uses.
+ * Every one of them follows from the solved triangle's sums and differences (`SideFactors`), which each kind
+ * makes from what was entered, so that a flat or needle-like triangle keeps its digits.
  */
 import {
-  bisector,
-  circumCentreX,
-  circumCentreY,
+  bisectorOnto,
   circumradius,
   incentreX,
   inradius,
-  median,
-  sidesSum,
-} from './derived';
-import { step, type Quantity, type Step, type Values } from './kind';
+  medianOnto,
+  type EndSide,
+  type Side,
+  type SideFactors,
+} from '../../../utils/stable_triangle';
+import type { ResultName } from '../engine/members';
+import { factorsOnce } from './exact_forms';
+import { step, type Exact, type Quantity, type Step, type Values } from './kind';
 
 /** Which quantities are the sides a, b and c of the frame (the same one twice for equal sides). */
 export interface SideBinding<K extends string> {
@@ -23,55 +26,13 @@ export interface SideBinding<K extends string> {
 
 const unique = <T>(list: readonly T[]): T[] => [...new Set(list)];
 
-/** The three sides of the frame from `v`. */
-const sidesOf = <K extends string>(s: SideBinding<K>, v: Values<K>) => [v[s.a], v[s.b], v[s.c]] as const;
+const sideReads = <K extends string>(s: SideBinding<K>): Quantity<K>[] => unique([s.a, s.b, s.c]);
 
-/** Medians onto a, b and c from the three sides. */
-export function medianStep<K extends string>(s: SideBinding<K>): Step<K> {
-  return {
-    reads: unique([s.a, s.b, s.c]),
-    writes: ['ma', 'mb', 'mc'],
-    run: (v) => {
-      const [a, b, c] = sidesOf(s, v);
-      v.ma = median(a, b, c);
-      v.mb = median(b, c, a);
-      v.mc = median(c, a, b);
-    },
-  };
+/** A result of the frame's quantities, with what it reads. */
+export interface Part<K extends string> {
+  readonly reads: readonly Quantity<K>[];
+  readonly f: (v: Values<K>, e: Exact<K>, t: SideFactors) => number;
 }
-
-/** Bisectors onto a, b and c from the three sides. */
-export function bisectorStep<K extends string>(s: SideBinding<K>): Step<K> {
-  return {
-    reads: unique([s.a, s.b, s.c]),
-    writes: ['la', 'lb', 'lc'],
-    run: (v) => {
-      const [a, b, c] = sidesOf(s, v);
-      const sum = sidesSum(a, b, c);
-      v.la = bisector(a, b, c, sum);
-      v.lb = bisector(b, c, a, sum);
-      v.lc = bisector(c, a, b, sum);
-    },
-  };
-}
-
-export const inradiusStep = <K extends string>(s: SideBinding<K>): Step<K> =>
-  step<K>('rIncenter', unique([s.a, s.b, s.c]), (v) => inradius(...sidesOf(s, v)));
-
-/** R = a·b·c / (4·area). */
-export const circumradiusStep = <K extends string>(s: SideBinding<K>): Step<K> =>
-  step<K>('rCircumCenter', unique([s.a, s.b, s.c, 'area']), (v) => circumradius(...sidesOf(s, v), v.area));
-
-/** x of the incentre from the half-angles (radians) at the two ends of a. */
-export const incentreStep = <K extends string>(
-  a: Quantity<K>,
-  reads: readonly Quantity<K>[],
-  halves: (v: Values<K>) => readonly [number, number],
-): Step<K> =>
-  step<K>('xSrIncenter', unique([a, ...reads]), (v) => {
-    const [atOrigin, atA] = halves(v);
-    return incentreX(v[a], atOrigin, atA);
-  });
 
 /** The names of the block's steps that some kinds name otherwise. */
 export const threeSideNames = {
@@ -87,34 +48,59 @@ export interface DerivedBinding<K extends string> {
   readonly sides: SideBinding<K>;
   /** The names of the steps that differ from the three-side ones (the isosceles and right triangles). */
   readonly names?: Partial<typeof threeSideNames>;
-  readonly circumradius: Step<K>;
-  readonly incentreX: Step<K>;
-  /** The angle opposite a is above 90°: the circumcentre lies below a. */
-  readonly obtuseOppositeA: {
-    readonly reads: readonly Quantity<K>[];
-    readonly test: (v: Values<K>) => boolean;
-  };
+  /** The solved triangle's factors, from the best the entries give. */
+  readonly factors: (v: Values<K>, e: Exact<K>) => SideFactors;
+  /** R, when the kind knows it more simply than abc/(4·area). */
+  readonly circumradius?: Part<K>;
+  /** x of the incentre: the tangent length from the origin, half the excess over this side. */
+  readonly incentreX: { readonly reads: readonly Quantity<K>[]; readonly endSide: EndSide };
+  /** y of the circumcentre, R·cos of the angle opposite a. */
+  readonly circumcentreY: Part<K>;
 }
 
 /** The block's steps by name, and their order. */
 export function derivedBlock<K extends string>(
   d: DerivedBinding<K>,
-): { readonly steps: Record<string, Step<K>>; readonly order: readonly string[] } {
+): {
+  readonly steps: Record<string, Step<K>>;
+  readonly order: readonly string[];
+  readonly factors: (v: Values<K>, e: Exact<K>) => SideFactors;
+} {
   const a = d.sides.a;
   const names = { ...threeSideNames, ...d.names };
+  const tri = (v: Values<K>, e: Exact<K>): SideFactors => factorsOnce(e, () => d.factors(v, e));
+  const of = (part: Part<K>) => (v: Values<K>, e: Exact<K>) => part.f(v, e, tri(v, e));
+  const reads = sideReads(d.sides);
+  const R: Part<K> = d.circumradius ?? { reads: [...reads, 'area'], f: (_, __, t) => circumradius(t) };
+  /** One result onto each of a, b and c. */
+  const perSide = (
+    writes: readonly [ResultName, ResultName, ResultName],
+    f: (t: SideFactors, side: Side) => number,
+  ): Step<K> => ({
+    reads,
+    writes,
+    run: (v, e) => {
+      const t = tri(v, e);
+      v[writes[0]] = f(t, 'a');
+      v[writes[1]] = f(t, 'b');
+      v[writes[2]] = f(t, 'c');
+    },
+  });
   const steps: Record<string, Step<K>> = {
-    [names.median]: medianStep(d.sides),
-    [names.bisector]: bisectorStep(d.sides),
-    [names.inradius]: inradiusStep(d.sides),
-    [names.circumradius]: d.circumradius,
-    calcXSRCircumCenterKnowAside: step<K>('xSRCircumCenter', [a], (v) => circumCentreX(v[a])),
+    [names.median]: perSide(['ma', 'mb', 'mc'], medianOnto),
+    [names.bisector]: perSide(['la', 'lb', 'lc'], bisectorOnto),
+    [names.inradius]: step<K>('rIncenter', reads, (v, e) => inradius(tri(v, e))),
+    [names.circumradius]: step<K>('rCircumCenter', R.reads, of(R)),
+    calcXSRCircumCenterKnowAside: step<K>('xSRCircumCenter', [a], (v) => v[a] / 2),
     // y of Sr equals r: its text is the r text
     calcYSrIncenter: step<K>('ySrIncenter', ['rIncenter'], (v) => v.rIncenter, true),
-    [names.incentreX]: d.incentreX,
+    [names.incentreX]: step<K>('xSrIncenter', d.incentreX.reads, (v, e) =>
+      incentreX(tri(v, e), d.incentreX.endSide),
+    ),
     calcYSRCircumCenterKnowRradAside: step<K>(
       'ySRCircumCenter',
-      unique<Quantity<K>>(['rCircumCenter', a, ...d.obtuseOppositeA.reads]),
-      (v) => circumCentreY(v.rCircumCenter, v[a], d.obtuseOppositeA.test(v)),
+      unique<Quantity<K>>(['rCircumCenter', ...d.circumcentreY.reads]),
+      of(d.circumcentreY),
     ),
     calcDIncenterKnowRIncenter: step<K>('dIncenter', ['rIncenter'], (v) => 2 * v.rIncenter),
     calcDCircumCenterKnowRCircumCenter: step<K>(
@@ -123,5 +109,5 @@ export function derivedBlock<K extends string>(
       (v) => 2 * v.rCircumCenter,
     ),
   };
-  return { steps, order: Object.keys(steps) };
+  return { steps, order: Object.keys(steps), factors: tri };
 }

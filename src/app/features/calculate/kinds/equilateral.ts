@@ -1,6 +1,6 @@
 /** The equilateral triangle: one length fixes it, the side a or the height h. */
-import { centroidY, SIXTH_PI_RAD } from './derived';
-import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
+import { sideFactors } from '../../../utils/stable_triangle';
+import { derivedBlock } from './derived_steps';
 import { equilateralTriangleInput } from '../../../../assets/images/triangle';
 import { step, type Chain, type KindDef, type Step } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
@@ -18,9 +18,10 @@ const s = step<EquilateralTriangle>;
 const sides = { a: A, b: A, c: A } as const;
 const block = derivedBlock<EquilateralTriangle>({
   sides,
-  circumradius: circumradiusStep(sides),
-  incentreX: incentreStep(A, [], () => [SIXTH_PI_RAD, SIXTH_PI_RAD]),
-  obtuseOppositeA: { reads: [], test: () => false },
+  factors: (v) => sideFactors(v.aSide, v.aSide, v.aSide),
+  incentreX: { reads: [A], endSide: 'b' },
+  // R·cos 60°
+  circumcentreY: { reads: [], f: (v) => v.rCircumCenter / 2 },
 });
 
 export const equilateralSteps = {
@@ -28,7 +29,7 @@ export const equilateralSteps = {
   calcHheiKnowAside: s(H, [A], (v) => (v.aSide * Math.sqrt(3)) / 2),
   calcAreaKnowHhei: s('area', [H], (v) => (Math.sqrt(3) / 3) * (v.hHeight * v.hHeight)),
   calcPerimKnowAside: s('perimeter', [A], (v) => 3 * v.aSide, true),
-  calcYsPointKnowhHei: s('ysPoint', [H], (v) => centroidY(v.hHeight)),
+  calcYsPointKnowhHei: s('ysPoint', [H], (v) => v.hHeight / 3),
   calcXsPointKnowAside: s('xsPoint', [A], (v) => v.aSide / 2),
   ...block.steps,
 } satisfies Record<string, Step<EquilateralTriangle>>;

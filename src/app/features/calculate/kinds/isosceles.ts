@@ -2,10 +2,22 @@
  * The isosceles triangle: base a on the x axis from (0, 0) to (a, 0), the equal sides b meeting at the apex
  * (a/2, h), base angles α, apex angle β = 180° − 2α. Any two of a, b, h, α, β fix it, but not the two angles.
  */
-import { centroidX, centroidY, DEG_TO_RAD, RAD_TO_DEG } from './derived';
-import { circumradiusStep, derivedBlock } from './derived_steps';
+import {
+  atan2Deg,
+  cosDeg,
+  cosHalfDeg,
+  cotDeg,
+  sinDeg,
+  sinHalfDeg,
+  tanDeg,
+  tanHalfDeg,
+} from '../../../utils/degrees';
+import { exactSum } from '../../../utils/exact_decimal';
+import { isoscelesFactors, isoscelesHeight, isoscelesSide } from '../../../utils/stable_triangle';
+import { derivedBlock } from './derived_steps';
 import { isoscelesTriangleInput } from '../../../../assets/images/triangle';
-import { step, type Chain, type Check, type KindDef, type Step } from './kind';
+import { degOf, minusTimes, restTerms, textOf } from './exact_forms';
+import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 
 export enum IsoscelesTriangle {
@@ -21,9 +33,35 @@ type Param = Exclude<IsoscelesTriangle, IsoscelesTriangle.empty>;
 
 const { aSide: A, bSide: B, hHeight: H, aAngle: AL, bAngle: BE } = IsoscelesTriangle;
 
-const cos = (degrees: number): number => Math.cos(degrees * DEG_TO_RAD);
-const sin = (degrees: number): number => Math.sin(degrees * DEG_TO_RAD);
+type V = Values<IsoscelesTriangle>;
+type E = Exact<IsoscelesTriangle>;
 const s = step<IsoscelesTriangle>;
+
+/**
+ * sin, cos, tan and cot of the base angle α: where the apex β was entered, from β's half (α = 90° − β/2)
+ * without rounding α first; else of α as exactly as it is known.
+ */
+function baseAngle(
+  v: V,
+  e: E,
+  own: (x: ReturnType<typeof degOf>) => number,
+  ofHalfApex: (b: string) => number,
+) {
+  const apex = textOf(e, BE);
+  return apex !== undefined ? ofHalfApex(apex) : own(degOf(v, e, AL));
+}
+const sinA = (v: V, e: E) => baseAngle(v, e, sinDeg, cosHalfDeg);
+const cosA = (v: V, e: E) => baseAngle(v, e, cosDeg, sinHalfDeg);
+const tanA = (v: V, e: E) => baseAngle(v, e, tanDeg, (b) => 1 / tanHalfDeg(b));
+const cotA = (v: V, e: E) => baseAngle(v, e, cotDeg, tanHalfDeg);
+
+/** 2b − a, exactly from the entered texts. */
+const excessOverBase = (ta: string, tb: string) =>
+  exactSum([
+    [1, tb],
+    [1, tb],
+    [-1, ta],
+  ]);
 
 const sides = { a: A, b: B, c: B } as const;
 /** The derived steps of two equal sides, named apart from the three-side ones. */
@@ -37,31 +75,61 @@ export const isoscelesDerivedNames = {
 const block = derivedBlock<IsoscelesTriangle>({
   sides,
   names: isoscelesDerivedNames,
-  circumradius: circumradiusStep(sides),
+  // the flat apex's 2b − a as 4h²/(2b + a), from the height the chain found
+  factors: (v) => isoscelesFactors(v.aSide, v.bSide, v.hHeight),
   // the incentre lies over the middle of the base, as the circumcentre does
-  incentreX: s('xSrIncenter', ['xSRCircumCenter'], (v) => v.xSRCircumCenter),
-  // the apex angle β faces the base: above 90° the circumcentre lies below it
-  obtuseOppositeA: { reads: [BE], test: (v) => v.bAngle > 90 },
+  incentreX: { reads: ['xSRCircumCenter'], endSide: 'b' },
+  // the apex angle β faces the base: R·cos β, below the base when β is obtuse
+  circumcentreY: { reads: [BE], f: (v, e) => v.rCircumCenter * cosDeg(degOf(v, e, BE)) },
 });
 
 export const isoscelesSteps = {
-  calcHheiKnowAsideBside: s(H, [A, B], (v) => Math.sqrt(4 * (v.bSide * v.bSide) - v.aSide * v.aSide) / 2),
-  calcAangKnowAsideBSide: s(AL, [A, B], (v) => {
-    const { aSide: a, bSide: b } = v;
-    return Math.acos((a * a + b * b - b * b) / (2 * a * b)) * RAD_TO_DEG;
+  // from a and b typed, ½√((2b − a)(2b + a)) with 2b − a exact; where one of them came from an entered angle,
+  // from the other and that angle
+  calcHheiKnowAsideBside: s(H, [A, B, AL, BE], (v, e) => {
+    const [ta, tb] = [textOf(e, A), textOf(e, B)];
+    if (ta !== undefined && tb !== undefined)
+      return isoscelesHeight(v.aSide, v.bSide, excessOverBase(ta, tb));
+    if (textOf(e, AL) !== undefined || textOf(e, BE) !== undefined) {
+      if (ta !== undefined) return (v.aSide / 2) * tanA(v, e);
+      if (tb !== undefined) return v.bSide * sinA(v, e);
+    }
+    return isoscelesHeight(v.aSide, v.bSide);
   }),
-  calcBangKnowAangl: s(BE, [AL], (v) => 180 - 2 * v.aAngle),
-  calcAangKnowBangl: s(AL, [BE], (v) => (180 - v.bAngle) / 2),
-  calcBsideKnowAsideAang: s(B, [A, AL], (v) => v.aSide / (2 * cos(v.aAngle))),
-  calcBSideKnowAsideBang: s(B, [A, BE], (v) => v.aSide / Math.sqrt(2 - 2 * cos(v.bAngle))),
+  // tan α = 2h/a; α also keeps its distance from 90°, the half apex, for β
+  calcAangKnowAsideBSide: s(AL, [A, H], (v, e) => {
+    e.of[AL] = restTerms(90, [atan2Deg(v.aSide, 2 * v.hHeight)]);
+    return atan2Deg(2 * v.hHeight, v.aSide);
+  }),
+  // β = 2·(90° − α): an obtuse β keeps its distance from 180°, 2α
+  calcBangKnowAangl: s(BE, [AL], (v, e) => {
+    const alpha = degOf(v, e, AL);
+    const apex = 2 * exactSum(restTerms(90, [alpha]));
+    if (typeof alpha === 'string') e.of[BE] = restTerms(180, [alpha, alpha]);
+    else if (apex > 90) e.of[BE] = restTerms(180, [2 * v.aAngle]);
+    return apex;
+  }),
+  calcAangKnowBangl: s(AL, [BE], (v, e) => exactSum(restTerms(180, [degOf(v, e, BE)])) / 2),
+  calcBsideKnowAsideAang: s(B, [A, AL, BE], (v, e) => v.aSide / (2 * cosA(v, e))),
+  calcBSideKnowAsideBang: s(B, [A, BE], (v, e) => isoscelesSide(v.aSide, degOf(v, e, BE))),
   calcBSideKnowAsideHhei: s(B, [A, H], (v) => Math.sqrt(v.hHeight * v.hHeight + (v.aSide * v.aSide) / 4)),
-  calcASideKnowBsideAang: s(A, [B, AL], (v) => 2 * v.bSide * cos(v.aAngle)),
-  calcBSideKnowAangHhei: s(B, [H, AL], (v) => v.hHeight / sin(v.aAngle)),
-  calcAsideKnowBsideHhei: s(A, [B, H], (v) => 2 * Math.sqrt(v.bSide * v.bSide - v.hHeight * v.hHeight)),
+  calcASideKnowBsideAang: s(A, [B, AL, BE], (v, e) => 2 * v.bSide * cosA(v, e)),
+  calcBSideKnowAangHhei: s(B, [H, AL, BE], (v, e) => v.hHeight / sinA(v, e)),
+  // from b and h typed, 2√((b − h)(b + h)) with b − h exact; with b from the apex, 2h·tan(β/2)
+  calcAsideKnowBsideHhei: s(A, [B, H, BE], (v, e) => {
+    const [tb, th] = [textOf(e, B), textOf(e, H)];
+    if (tb === undefined || th === undefined) return 2 * v.hHeight * cotA(v, e);
+    const bMinusH = exactSum([
+      [1, tb],
+      [-1, th],
+    ]);
+    return 2 * Math.sqrt(bMinusH * (v.bSide + v.hHeight));
+  }),
   calcAreaKnowAsideHhei: s('area', [A, H], (v) => 0.5 * v.aSide * v.hHeight),
   calcPerimKnowAsideBside: s('perimeter', [A, B], (v) => v.aSide + 2 * v.bSide),
-  calcXsPointKnowAsideBsideAang: s('xsPoint', [A, B, AL], (v) => centroidX(v.aSide, v.bSide * cos(v.aAngle))),
-  calcYsPointKnowBsideAang: s('ysPoint', [B, AL], (v) => centroidY(v.bSide * sin(v.aAngle))),
+  // the apex is over the middle of the base: the centroid's x is a/2, its y h/3
+  calcXsPointKnowAsideBsideAang: s('xsPoint', [A], (v) => v.aSide / 2),
+  calcYsPointKnowBsideAang: s('ysPoint', [H], (v) => v.hHeight / 3),
   ...block.steps,
 } satisfies Record<string, Step<IsoscelesTriangle>>;
 
@@ -100,15 +168,24 @@ const pair = (
   word: 'side' | 'base' | 'height',
   op: '<' | '>',
   shown: string,
-  bound: Check<IsoscelesTriangle>['bound'],
-): Check<IsoscelesTriangle> => ({ active, needs, op, bound, text: { word, letter: active[0], shown } });
+  other: Param,
+  times: 0.5 | 1 | 2,
+): Check<IsoscelesTriangle> => ({
+  active,
+  needs,
+  op,
+  bound: (v) => times * v[other],
+  exact: (e) => minusTimes(e, active, other, times),
+  text: { word, letter: active[0], shown },
+});
 
-/** The bound the parameter being typed breaks, for the pairs a with b and h with b. */
+/** The bound the parameter being typed breaks, for the pairs a with b and h with b; decided on the texts. */
 export const isoscelesChecks: readonly Check<IsoscelesTriangle>[] = [
-  pair([A, B], B, 'side', '>', 'a/2 =', (v) => v.aSide / 2),
-  pair([A, B], A, 'base', '<', '2b =', (v) => 2 * v.bSide),
-  pair([H, B], B, 'side', '>', 'h =', (v) => v.hHeight),
-  pair([H, B], H, 'height', '<', 'b =', (v) => v.bSide),
+  // b > a/2 is 2b > a
+  pair([A, B], B, 'side', '>', 'a/2 =', A, 0.5),
+  pair([A, B], A, 'base', '<', '2b =', B, 2),
+  pair([H, B], B, 'side', '>', 'h =', H, 1),
+  pair([H, B], H, 'height', '<', 'b =', B, 1),
 ];
 
 const typedBelow = (active: Param, letter: string, limit: number): Check<IsoscelesTriangle> => ({
@@ -116,6 +193,10 @@ const typedBelow = (active: Param, letter: string, limit: number): Check<Isoscel
   needs: [],
   op: '<',
   bound: () => limit,
+  exact: (e) => [
+    [1, e(active)],
+    [-1, limit],
+  ],
   text: { word: 'angle', letter, shown: '', unit: '°' },
 });
 

@@ -3,8 +3,10 @@
  * the chains that solve each entered set, and the plausibility checks. The engine, the screens and the tests
  * read one such record per kind.
  */
+import type { ExactTerm, ExactValue } from '../../../utils/exact_decimal';
+import type { SideFactors } from '../../../utils/stable_triangle';
 import type { ResultName } from '../engine/members';
-import type { FixedMessageKey } from '../engine/message';
+import type { Message } from '../engine/message';
 
 /** Every quantity a step can read or write: the kind's parameters and the shared results. */
 export type Quantity<K extends string> = Exclude<K, 'empty'> | ResultName;
@@ -12,12 +14,25 @@ export type Quantity<K extends string> = Exclude<K, 'empty'> | ResultName;
 /** The numbers a chain works on, by quantity. */
 export type Values<K extends string> = Record<Quantity<K>, number>;
 
+/** The exact form of a quantity: its entered text (an angle without its "°"), or the terms of an exact sum. */
+export type ExactForm = string | readonly ExactTerm[];
+
+/**
+ * What a step may read besides the numbers: the exact forms known so far (every entered text, and the exact
+ * sums that some steps leave, such as 180 − α − β), and, once a step has needed them, the sums and
+ * differences of the solved triangle. Made afresh for every run of the chains.
+ */
+export interface Exact<K extends string> {
+  readonly of: Partial<Record<Quantity<K>, ExactForm>>;
+  factors?: SideFactors;
+}
+
 /** One named formula: it computes every quantity of `writes` from those of `reads` and tests nothing. */
 export interface Step<K extends string> {
   readonly reads: readonly Quantity<K>[];
   readonly writes: readonly Quantity<K>[];
-  /** Stores the written quantities in `v`. */
-  readonly run: (v: Values<K>) => void;
+  /** Stores the written quantities in `v` (and an exact form in `e` where it has one). */
+  readonly run: (v: Values<K>, e: Exact<K>) => void;
   /** The written results get a text but keep their number (the description's "text only" results). */
   readonly textOnly?: boolean;
   /** An arcsine: its angle has a second value, 180° minus the acute one, that may fit the same values. */
@@ -30,17 +45,17 @@ export type Steps<K extends string> = Readonly<Record<string, Step<K>>>;
 export function step<K extends string>(
   writes: Quantity<K>,
   reads: readonly Quantity<K>[],
-  f: (v: Values<K>) => number,
+  f: (v: Values<K>, e: Exact<K>) => number,
   textOnly?: boolean,
 ): Step<K> {
-  return { reads, writes: [writes], run: (v) => (v[writes] = f(v)), textOnly };
+  return { reads, writes: [writes], run: (v, e) => (v[writes] = f(v, e)), textOnly };
 }
 
 /** An arcsine step: the acute angle, whose obtuse supplement the engine may try as the second solution. */
 export const arcsine = <K extends string>(
   writes: Quantity<K>,
   reads: readonly Quantity<K>[],
-  f: (v: Values<K>) => number,
+  f: (v: Values<K>, e: Exact<K>) => number,
 ): Step<K> => ({ ...step(writes, reads, f), branch: true });
 
 /** A chain: when every kind of `when` is entered (and `newest` is the newest entry), its steps run in order. */
@@ -65,20 +80,29 @@ export interface CheckText {
   readonly unit?: string;
 }
 
+/** The exact value of a parameter for a check: its entered text (the text a key would give, while typing), else its number. */
+export type Lookup<K extends string> = (kind: Quantity<K>) => ExactValue;
+
 /**
  * One plausibility check: while `active` receives keys (null: whichever does) and every kind of `needs` is
  * entered, the checked number (the active value unless `value` says otherwise) must stand in `op` to `bound`.
+ * With `exact` the comparison is decided on the entered texts, without rounding.
  */
 export interface Check<K extends string> {
   readonly active: K | null;
   readonly needs: readonly K[];
   readonly value?: (v: Values<K>) => number;
   readonly op: Relation;
-  readonly bound: (v: Values<K>) => number;
+  /** The bound, as the message shows it. */
+  readonly bound: (v: Values<K>, e: Lookup<K>) => number;
+  /** Terms whose exact sum has the sign of the checked value minus the bound: `op` is tested on it against 0. */
+  readonly exact?: (e: Lookup<K>) => readonly ExactTerm[];
   /** A number that is not a number passes (it falls through to the calculation error). */
   readonly nanPasses?: boolean;
-  /** A composed message, or the key of a fixed one. */
-  readonly text: CheckText | { readonly key: FixedMessageKey };
+  /** Equality passes, though the message says < or >: h = b is a right angle at β, a triangle. */
+  readonly equalityFits?: boolean;
+  /** A composed message, the key of a fixed one, or a message with its arguments. */
+  readonly text: CheckText | Message;
 }
 
 /** A kind's fixed facts, read by the entry engine. */

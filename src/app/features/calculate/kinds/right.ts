@@ -1,97 +1,20 @@
-/** The right triangle: its parameters, formula steps, chains and checks. */
-import { halfAngleRad, QUARTER_PI_RAD } from './derived';
-import { derivedBlock, incentreStep } from './derived_steps';
+/** The right triangle: its chains and checks; the steps are in `right_steps.ts`. */
 import { rightTriangleInput } from '../../../../assets/images/triangle';
-import { step, type Chain, type Check, type CheckText, type KindDef, type Step } from './kind';
+import { minusTimes } from './exact_forms';
+import { type Chain, type Check, type CheckText, type KindDef } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+import {
+  rightBlockOrder,
+  rightLetters,
+  rightSteps,
+  RightTriangle,
+  type RightParam,
+  type RightStepName,
+} from './right_steps';
 
-export enum RightTriangle {
-  aSide = 'aSide',
-  bSide = 'bSide',
-  cSide = 'cSide',
-  aAngle = 'aAngle',
-  bAngle = 'bAngle',
-  hHeight = 'hHeight',
-  kCompCside = 'kCompCside',
-  mCompCside = 'mCompCside',
-  empty = 'empty',
-}
+export { rightSteps, RightTriangle, type RightParam, type RightStepName } from './right_steps';
 
-/** A parameter the user can type (every member but the free-slot marker). */
-export type RightParam = Exclude<RightTriangle, RightTriangle.empty>;
-
-const {
-  aSide: A,
-  bSide: B,
-  cSide: C,
-  aAngle: AL,
-  bAngle: BE,
-  hHeight: H,
-  kCompCside: K,
-  mCompCside: M,
-} = RightTriangle;
-
-const toRad = 0.017453292519943295;
-const toDeg = 57.29577951308232;
-const s = step<RightTriangle>;
-
-const block = derivedBlock<RightTriangle>({
-  sides: { a: A, b: B, c: C },
-  names: { circumradius: 'calcRCircumCenterKnowChypo' },
-  circumradius: s('rCircumCenter', [C], (v) => v.cSide / 2),
-  incentreX: incentreStep(A, [AL], (v) => [QUARTER_PI_RAD, halfAngleRad(v.aAngle)]),
-  obtuseOppositeA: { reads: [], test: () => false },
-});
-
-/** One step per quantity; none of them tests its inputs, impossible values come out as NaN. */
-export const rightSteps = {
-  calcChypoKnowAcatBcat: s(C, [A, B], (v) => Math.sqrt(v.aSide * v.aSide + v.bSide * v.bSide)),
-  calcBcatKnowChypAcat: s(B, [C, A], (v) => Math.sqrt(v.cSide * v.cSide - v.aSide * v.aSide)),
-  calcAcatKnowChypBcat: s(A, [C, B], (v) => Math.sqrt(v.cSide * v.cSide - v.bSide * v.bSide)),
-  calcBangKnowBcatChypo: s(BE, [B, C], (v) => Math.acos(v.bSide / v.cSide) * toDeg),
-  calcAangKnowBang: s(AL, [BE], (v) => 90 - v.bAngle),
-  calcBangleKnowAang: s(BE, [AL], (v) => 90 - v.aAngle),
-  calchHeightKnowAcatAangl: s(H, [A, AL], (v) => v.aSide * Math.sin(v.aAngle * toRad)),
-  calcMKCompCsideKnowAcatAangChypo: {
-    reads: [A, AL, C],
-    writes: [M, K],
-    run: (v) => {
-      v.mCompCside = v.aSide * Math.cos(v.aAngle * toRad);
-      v.kCompCside = v.cSide - v.mCompCside;
-    },
-  },
-  calcBcatKnowAcatAang: s(B, [A, AL], (v) => v.aSide * Math.tan(v.aAngle * toRad)),
-  calcBcatKnowAcatBang: s(B, [A, BE], (v) => v.aSide / Math.tan(v.bAngle * toRad)),
-  calcAcatKnowBcatAang: s(A, [B, AL], (v) => v.bSide / Math.tan(v.aAngle * toRad)),
-  calcAcatKnowBcatBang: s(A, [B, BE], (v) => v.bSide * Math.tan(v.bAngle * toRad)),
-  calcAcatKnowChypAang: s(A, [C, AL], (v) => v.cSide * Math.cos(v.aAngle * toRad)),
-  calcBcatKnowChypAang: s(B, [C, AL], (v) => v.cSide * Math.sin(v.aAngle * toRad)),
-  calcAcatKnowChypBang: s(A, [C, BE], (v) => v.cSide * Math.sin(v.bAngle * toRad)),
-  calcBcatKnowChypBang: s(B, [C, BE], (v) => v.cSide * Math.cos(v.bAngle * toRad)),
-  calcHheiKnowAcatMcomp: s(H, [A, M], (v) => Math.sqrt(v.aSide * v.aSide - v.mCompCside * v.mCompCside)),
-  calcHheiKnowBcatKcomp: s(H, [B, K], (v) => Math.sqrt(v.bSide * v.bSide - v.kCompCside * v.kCompCside)),
-  calcHheiKnowMcompKcomp: s(H, [M, K], (v) => Math.sqrt(v.mCompCside * v.kCompCside)),
-  calcChypKnowMcompKcomp: s(C, [K, M], (v) => v.kCompCside + v.mCompCside),
-  calcAangKnowHheiAcat: s(AL, [H, A], (v) => Math.asin(v.hHeight / v.aSide) * toDeg),
-  calcBangKnowHheibcat: s(BE, [H, B], (v) => Math.asin(v.hHeight / v.bSide) * toDeg),
-  calcAangKnowHheiMcomp: s(AL, [H, M], (v) => Math.atan(v.hHeight / v.mCompCside) * toDeg),
-  calcBangKnowHheiKcomp: s(BE, [H, K], (v) => Math.atan(v.hHeight / v.kCompCside) * toDeg),
-  calcKcompKnowChypMcomp: s(K, [C, M], (v) => v.cSide - v.mCompCside),
-  calcMcompKnowChypKcomp: s(M, [C, K], (v) => v.cSide - v.kCompCside),
-  calcAcatKnowChypMcomp: s(A, [C, M], (v) => Math.sqrt(v.cSide * v.mCompCside)),
-  calcBcatKnowChypKcomp: s(B, [C, K], (v) => Math.sqrt(v.cSide * v.kCompCside)),
-  calchHeightKnowAangMcomp: s(H, [M, AL], (v) => v.mCompCside * Math.tan(v.aAngle * toRad)),
-  calchHeightKnowBangKcomp: s(H, [K, BE], (v) => v.kCompCside * Math.tan(v.bAngle * toRad)),
-  calcAcatKnowHheiAang: s(A, [H, AL], (v) => v.hHeight / Math.sin(v.aAngle * toRad)),
-  calcBcatKnowHheiBang: s(B, [H, BE], (v) => v.hHeight / Math.sin(v.bAngle * toRad)),
-  calcAreaKnowAcatBcat: s('area', [A, B], (v) => 0.5 * v.aSide * v.bSide, true),
-  calcPerimKnowAcatBcatChyp: s('perimeter', [A, B, C], (v) => v.aSide + v.bSide + v.cSide, true),
-  calcYsPointKnowCsideAang: s('ysPoint', [B], (v) => v.bSide / 3),
-  calcXsPointKnowAsideCsideAang: s('xsPoint', [A], (v) => v.aSide / 3),
-  ...block.steps,
-} satisfies Record<string, Step<RightTriangle>>;
-
-export type RightStepName = keyof typeof rightSteps;
+const { A, B, C, AL, BE, H, K, M } = rightLetters;
 
 /** Area, perimeter, then the derived quantities (`calcSubResultKnowAsideBsideCsideAangl`). */
 const tail: readonly RightStepName[] = [
@@ -99,7 +22,7 @@ const tail: readonly RightStepName[] = [
   'calcPerimKnowAcatBcatChyp',
   'calcYsPointKnowCsideAang',
   'calcXsPointKnowAsideCsideAang',
-  ...(block.order as RightStepName[]),
+  ...rightBlockOrder,
 ];
 
 export type RightChain = Chain<RightTriangle, RightStepName>;
@@ -191,12 +114,13 @@ const pair = (
   letter: string,
   op: Check<RightTriangle>['op'],
   shown: string,
-  bound: (other: number) => number = (x) => x,
+  times: 0.5 | 1 | 2 = 1,
 ): Check<RightTriangle> => ({
   active,
   needs: [active, other],
   op,
-  bound: (v) => bound(v[other]),
+  bound: (v) => times * v[other],
+  exact: (e) => minusTimes(e, active, other, times),
   text: { word, letter, shown },
 });
 
@@ -225,8 +149,8 @@ export const rightChecks: readonly Check<RightTriangle>[] = [
   pair(H, A, 'height', 'h', '<', 'a ='),
   pair(B, H, 'side', 'b', '>', 'h ='),
   pair(H, B, 'height', 'h', '<', 'b ='),
-  pair(C, H, 'side', 'c', '≥', '2h =', (h) => 2 * h),
-  pair(H, C, 'height', 'h', '≤', 'с/2 =', (c) => c / 2),
+  pair(C, H, 'side', 'c', '≥', '2h =', 2),
+  pair(H, C, 'height', 'h', '≤', 'с/2 =', 0.5),
   pair(A, C, 'side', 'a', '<', 'c ='),
   pair(C, A, 'side', 'c', '>', 'a ='),
   pair(B, C, 'side', 'b', '<', 'c ='),
@@ -240,6 +164,10 @@ const typedBelow90 = (angle: RightParam): Check<RightTriangle> => ({
   ...angleBelow90(angle),
   active: angle,
   value: undefined,
+  exact: (e) => [
+    [1, e(angle)],
+    [-1, 90],
+  ],
 });
 
 export const rightKind: KindDef<RightTriangle> = {

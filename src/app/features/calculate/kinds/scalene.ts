@@ -1,82 +1,19 @@
-/** The scalene triangle: its parameters, formula steps, chains and checks. */
-import { centroidX, centroidY, DEG_TO_RAD, halfAngleRad, RAD_TO_DEG } from './derived';
-import { circumradiusStep, derivedBlock, incentreStep } from './derived_steps';
+/** The scalene triangle: its chains, checks and typing checks; the steps are in `scalene_steps.ts`. */
 import { scaleneTriangleInput } from '../../../../assets/images/triangle';
-import { arcsine, step, type Chain, type Check, type KindDef, type Step, type Values } from './kind';
+import { exactSum, type ExactTerm } from '../../../utils/exact_decimal';
+import { type Chain, type Check, type KindDef, type Lookup } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+import {
+  scaleneBlockOrder,
+  scaleneSteps,
+  ScaleneTriangle,
+  type ScaleneParam,
+  type ScaleneStepName,
+} from './scalene_steps';
 
-export enum ScaleneTriangle {
-  aSide = 'aSide',
-  bSide = 'bSide',
-  cSide = 'cSide',
-  aAngle = 'aAngle',
-  bAngle = 'bAngle',
-  yAngle = 'yAngle',
-  hHeight = 'hHeight',
-  empty = 'empty',
-}
-
-/** A parameter the user can type (every member but the free-slot marker). */
-export type ScaleneParam = Exclude<ScaleneTriangle, ScaleneTriangle.empty>;
+export { scaleneSteps, ScaleneTriangle, type ScaleneParam, type ScaleneStepName } from './scalene_steps';
 
 const { aSide: A, bSide: B, cSide: C, hHeight: H, aAngle: AL, bAngle: BE, yAngle: GA } = ScaleneTriangle;
-
-type V = Values<ScaleneTriangle>;
-const s = step<ScaleneTriangle>;
-// an arcsine gives the acute angle; the engine tries its obtuse supplement as the second triangle
-const arc = arcsine<ScaleneTriangle>;
-
-export const cos = (degrees: number): number => Math.cos(degrees * DEG_TO_RAD);
-export const sin = (degrees: number): number => Math.sin(degrees * DEG_TO_RAD);
-const acos = (x: number): number => Math.acos(x) * RAD_TO_DEG;
-const asin = (x: number): number => Math.asin(x) * RAD_TO_DEG;
-
-/** The side opposite the angle between p and q, by the law of cosines. */
-const cosSide = (p: number, q: number, angle: number) => Math.sqrt(p * p + q * q - 2 * p * q * cos(angle));
-/** The angle between p and q opposite o, by the law of cosines. */
-const cosAngle = (p: number, q: number, o: number) => acos((p * p + q * q - o * o) / (2 * p * q));
-
-const block = derivedBlock<ScaleneTriangle>({
-  sides: { a: A, b: B, c: C },
-  circumradius: circumradiusStep({ a: A, b: B, c: C }),
-  incentreX: incentreStep(A, [AL, BE], (v) => [halfAngleRad(v.aAngle), halfAngleRad(v.bAngle)]),
-  obtuseOppositeA: { reads: [GA], test: (v) => v.yAngle > 90 },
-});
-
-/** One step per quantity; none of them tests its inputs, impossible values come out as NaN. */
-export const scaleneSteps = {
-  calcAsideKnowBsideCSideYang: s(A, [B, C, GA], (v) => cosSide(v.bSide, v.cSide, v.yAngle)),
-  calcBsideKnowAsideCSideAang: s(B, [A, C, AL], (v) => cosSide(v.aSide, v.cSide, v.aAngle)),
-  calcCsideKnowAsideBSideBang: s(C, [A, B, BE], (v) => cosSide(v.aSide, v.bSide, v.bAngle)),
-  calcAangKnowAsideBSideCside: s(AL, [A, B, C], (v) => cosAngle(v.aSide, v.cSide, v.bSide)),
-  calcBangKnowAsideBSideCside: s(BE, [A, B, C], (v) => cosAngle(v.aSide, v.bSide, v.cSide)),
-  calcYangKnowAsideBsideCside: s(GA, [A, B, C], (v) => cosAngle(v.cSide, v.bSide, v.aSide)),
-  calcYangKnowAsideBsideAang: arc(GA, [A, B, AL], (v) => asin((v.aSide * sin(v.aAngle)) / v.bSide)),
-  calcAangKnowAsideBsideYang: arc(AL, [A, B, GA], (v) => asin((v.bSide * sin(v.yAngle)) / v.aSide)),
-  calcBangKnowAsideCsideYang: arc(BE, [A, C, GA], (v) => asin((v.cSide * sin(v.yAngle)) / v.aSide)),
-  calcYangKnowAsideCsideBang: arc(GA, [A, C, BE], (v) => asin((v.aSide * sin(v.bAngle)) / v.cSide)),
-  calcAangKnowCsideBsideBang: arc(AL, [C, B, BE], (v) => asin((v.bSide * sin(v.bAngle)) / v.cSide)),
-  calcBangKnowCsideBsideAang: arc(BE, [C, B, AL], (v) => asin((v.cSide * sin(v.aAngle)) / v.bSide)),
-  calcCsideKnowBsideAangBang: s(C, [B, AL, BE], (v) => (v.bSide * sin(v.bAngle)) / sin(v.aAngle)),
-  calcAsideKnowCsideBangYang: s(A, [C, BE, GA], (v) => (v.cSide * sin(v.yAngle)) / sin(v.bAngle)),
-  calcAsideKnowBsideAangYang: s(A, [B, AL, GA], (v) => (v.bSide * sin(v.yAngle)) / sin(v.aAngle)),
-  calcCsideKnowAsideYangBang: s(C, [A, GA, BE], (v) => (v.aSide * sin(v.bAngle)) / sin(v.yAngle)),
-  calcYangKnowAangBang: s(GA, [AL, BE], (v) => 180 - v.aAngle - v.bAngle),
-  calcAangKnowYangBang: s(AL, [GA, BE], (v) => 180 - v.yAngle - v.bAngle),
-  calcBangKnowYangAang: s(BE, [GA, AL], (v) => 180 - v.yAngle - v.aAngle),
-  calcHheiKnowBsideBang: s(H, [B, BE], (v) => v.bSide * sin(v.bAngle)),
-  calcBSideKnowBangHhei: s(B, [H, BE], (v) => v.hHeight / sin(v.bAngle)),
-  calcCsideKnowHheiAang: s(C, [H, AL], (v) => v.hHeight / sin(v.aAngle)),
-  calcAanglKnowCsideHhei: arc(AL, [H, C], (v) => asin(v.hHeight / v.cSide)),
-  calcBangKnowHheiBside: arc(BE, [H, B], (v) => asin(v.hHeight / v.bSide)),
-  calcPerimKnowAsideBsideCside: s('perimeter', [A, B, C], (v) => v.aSide + v.bSide + v.cSide),
-  calcAreaKnowAsideHhei: s('area', [A, H], (v) => 0.5 * v.aSide * v.hHeight),
-  calcXsPointKnowAsideCsideAang: s('xsPoint', [A, C, AL], (v) => centroidX(v.aSide, v.cSide * cos(v.aAngle))),
-  calcYsPointKnowCsideAang: s('ysPoint', [C, AL], (v) => centroidY(v.cSide * sin(v.aAngle))),
-  ...block.steps,
-} satisfies Record<string, Step<ScaleneTriangle>>;
-
-export type ScaleneStepName = keyof typeof scaleneSteps;
 
 // side by the law of cosines from the two other sides and the angle between them
 const aCos = 'calcAsideKnowBsideCSideYang';
@@ -97,7 +34,7 @@ const tailP: readonly ScaleneStepName[] = [
   'calcAreaKnowAsideHhei',
   'calcXsPointKnowAsideCsideAang',
   'calcYsPointKnowCsideAang',
-  ...(block.order as ScaleneStepName[]),
+  ...scaleneBlockOrder,
 ];
 const tailH: readonly ScaleneStepName[] = [tailP[0], 'calcHheiKnowBsideBang', ...tailP.slice(1)];
 
@@ -179,56 +116,93 @@ export const scaleneChains: readonly ScaleneChain[] = [
 
 const sides = [A, B, C] as const;
 
+/** The active side (or h) must stand in `op` to Σ plus − Σ minus; decided on the entered texts exactly. */
 const bound = (
   needs: readonly ScaleneParam[],
   active: ScaleneParam,
   op: '<' | '>',
   shown: string,
-  f: (v: V) => number,
-): Check<ScaleneTriangle> => ({
-  active,
-  needs,
-  op,
-  bound: f,
-  text: { word: active === H ? 'height' : 'side', letter: active === H ? 'h' : active[0], shown },
-});
+  plus: readonly ScaleneParam[],
+  minus: readonly ScaleneParam[] = [],
+): Check<ScaleneTriangle> => {
+  const terms = (e: Lookup<ScaleneTriangle>, sign: 1 | -1): ExactTerm[] => [
+    ...plus.map((kind): ExactTerm => [sign, e(kind)]),
+    ...minus.map((kind): ExactTerm => [sign === 1 ? -1 : 1, e(kind)]),
+  ];
+  return {
+    active,
+    needs,
+    op,
+    bound: (_, e) => exactSum(terms(e, 1)),
+    exact: (e) => [[1, e(active)], ...terms(e, -1)],
+    text: { word: active === H ? 'height' : 'side', letter: active === H ? 'h' : active[0], shown },
+  };
+};
 
 /** Tested in this order; the first row that applies and fails gives the message. */
 export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
-  bound(sides, C, '<', '(a+b) =', (v) => v.aSide + v.bSide),
-  bound(sides, C, '>', '(b-a) =', (v) => v.bSide - v.aSide),
-  bound(sides, C, '>', '(a-b) =', (v) => v.aSide - v.bSide),
-  bound(sides, A, '>', '(c-b) =', (v) => v.cSide - v.bSide),
-  bound(sides, A, '>', '(b-c) =', (v) => v.bSide - v.cSide),
-  bound(sides, A, '<', '(b+c) =', (v) => v.bSide + v.cSide),
-  bound(sides, B, '>', '(c-a) =', (v) => v.cSide - v.aSide),
-  bound(sides, B, '>', '(a-c) =', (v) => v.aSide - v.cSide),
-  bound(sides, B, '<', '(a+c) =', (v) => v.aSide + v.cSide),
-  bound([B, H], B, '>', 'h or b >', (v) => v.hHeight),
-  bound([B, H], H, '<', 'b or h <', (v) => v.bSide),
-  bound([C, H], C, '>', 'h or c >', (v) => v.hHeight),
-  bound([C, H], H, '<', 'c or h <', (v) => v.cSide),
+  bound(sides, C, '<', '(a+b) =', [A, B]),
+  bound(sides, C, '>', '(b-a) =', [B], [A]),
+  bound(sides, C, '>', '(a-b) =', [A], [B]),
+  bound(sides, A, '>', '(c-b) =', [C], [B]),
+  bound(sides, A, '>', '(b-c) =', [B], [C]),
+  bound(sides, A, '<', '(b+c) =', [B, C]),
+  bound(sides, B, '>', '(c-a) =', [C], [A]),
+  bound(sides, B, '>', '(a-c) =', [A], [C]),
+  bound(sides, B, '<', '(a+c) =', [A, C]),
+  // h = b is a right angle at β, h = c one at α: a triangle, so equality passes
+  { ...bound([B, H], B, '>', 'h or b >', [H]), equalityFits: true },
+  { ...bound([B, H], H, '<', 'b or h <', [B]), equalityFits: true },
+  { ...bound([C, H], C, '>', 'h or c >', [H]), equalityFits: true },
+  { ...bound([C, H], H, '<', 'c or h <', [C]), equalityFits: true },
 ];
 
-const below180 = (active: ScaleneParam, value?: (v: V) => number): Check<ScaleneTriangle> => ({
+const letters = { aAngle: 'α', bAngle: 'β', yAngle: 'γ' } as const;
+const angleOrder: readonly ScaleneParam[] = [AL, BE, GA];
+
+/** The typed angle stays below 180°. */
+const below180 = (active: ScaleneParam): Check<ScaleneTriangle> => ({
   active,
   needs: [],
-  value,
   op: '<',
   bound: () => 180,
+  exact: (e) => [
+    [1, e(active)],
+    [-1, 180],
+  ],
   nanPasses: true,
   text: { key: 'message_angle_less_180' },
 });
 
-/** While an angle is typed: it stays below 180, and the two others (entered or computed) sum below 180. */
-export const scaleneTyping: readonly Check<ScaleneTriangle>[] = [
-  below180(AL),
-  below180(AL, (v) => v.yAngle + v.bAngle),
-  below180(BE),
-  below180(BE, (v) => v.yAngle + v.aAngle),
-  below180(GA),
-  below180(GA, (v) => v.aAngle + v.bAngle),
-];
+/** The typed angle and another entered one sum below 180°: "α + β must be < 180°", the letters in their order. */
+function pairBelow180(active: ScaleneParam, other: ScaleneParam): Check<ScaleneTriangle> {
+  const [first, second] = angleOrder.filter((angle) => angle === active || angle === other);
+  return {
+    active,
+    needs: [other],
+    op: '<',
+    bound: () => 180,
+    exact: (e) => [
+      [1, e(active)],
+      [1, e(other)],
+      [-1, 180],
+    ],
+    nanPasses: true,
+    text: {
+      key: 'check_angle_sum',
+      args: [letters[first as keyof typeof letters], letters[second as keyof typeof letters]],
+    },
+  };
+}
+
+/**
+ * While an angle is typed: it stays below 180°, and so does its sum with each other angle that stays entered
+ * after the key. Computed angles do not count, so a prefix on the way to a small angle ("0.") is never refused.
+ */
+export const scaleneTyping: readonly Check<ScaleneTriangle>[] = angleOrder.flatMap((active) => [
+  below180(active),
+  ...angleOrder.filter((other) => other !== active).map((other) => pairBelow180(active, other)),
+]);
 
 export const scaleneKind: KindDef<ScaleneTriangle> = {
   name: 'ScaleneTriangle',

@@ -72,19 +72,33 @@ describe('scalene plausibility checks', () => {
 });
 
 describe('scalene angle bound while typing', () => {
+  // the others are entered angles: the typed one must stay below 180° with each of them
   it.each([
     [aAngle, '17°', '9', {}, false],
     [aAngle, '18°', '0', {}, true],
-    [aAngle, '0°', '5', { yAngle: 100, bAngle: 80 }, true],
+    [aAngle, '10°', '0', { bAngle: 80 }, true],
+    [aAngle, '1°', '0', { bAngle: 80 }, false],
     [bAngle, '0°', '5', { yAngle: 100, aAngle: 79.9 }, false],
-    [yAngle, '1°', '.', { aAngle: 120, bAngle: 70 }, true],
+    [yAngle, '6°', '0', { aAngle: 120 }, true],
     [yAngle, '179.°', '9', {}, false],
     [aAngle, '5°', '5', { aAngle: 170 }, false],
     [aSide, '1000', '0', { aAngle: 120, bAngle: 70 }, false],
-    [aAngle, '1.2°', '.', { bAngle: 200 }, true],
+    [aAngle, '1°', '.', { bAngle: 179 }, true],
     [aAngle, '1.2°', '.', {}, false],
+    // a prefix on the way to a small angle is never refused: "0." is 0, and 0 + 179.999999 < 180
+    [bAngle, '0°', '.', { aAngle: 179.999999 }, false],
+    [bAngle, '0.00000°', '1', { aAngle: 179.999999 }, true],
+    [bAngle, '0.00000°', '1', { aAngle: 179.999998 }, false],
   ] as const)('%s with %s and key %s, others %o: refused %s', (active, text, symbol, others, refused) => {
     expect(isKeyRefused(scaleneKind, active, text, symbol, numbers(others))).toBe(refused);
+  });
+
+  it('name the two angles whose sum would reach 180°, in the order α, β, γ', () => {
+    const refusal = (active: ScaleneParam, other: ScaleneParam) =>
+      scaleneKind.typing.find((row) => row.active === active && row.needs.includes(other))?.text;
+    expect(refusal(yAngle, aAngle)).toEqual({ key: 'check_angle_sum', args: ['α', 'γ'] });
+    expect(refusal(bAngle, yAngle)).toEqual({ key: 'check_angle_sum', args: ['β', 'γ'] });
+    expect(refusal(aAngle, bAngle)).toEqual({ key: 'check_angle_sum', args: ['α', 'β'] });
   });
 });
 

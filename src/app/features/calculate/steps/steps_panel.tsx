@@ -59,6 +59,7 @@ export function runOf(controller: Engine): RunRecord {
   const run = runChains(
     shape,
     v,
+    { of: { ...controller.enteredTexts() } },
     isEntered,
     newest,
     (step) => {

@@ -58,7 +58,10 @@ describe('the worked form of the steps', () => {
         conditions(formula, named);
       }
       for (const own of step.writes) if (!step.reads.includes(own)) named.delete(own);
-      expect([name, [...named].sort()]).toEqual([name, [...new Set(step.reads)].sort()]);
+      // a step that computes in a stable form may read more than its school formula names, or read an entered
+      // value in place of a computed one; the school formula names only quantities the chain knows by then
+      const known = new Set<string>([...kind.kinds, ...Object.values(kind.steps).flatMap((s) => s.writes)]);
+      expect([name, [...named].filter((q) => !known.has(q))]).toEqual([name, []]);
     }
   });
 
@@ -67,7 +70,7 @@ describe('the worked form of the steps', () => {
       const v = solved(kind, entered);
       for (const [name, step] of Object.entries(kind.steps)) {
         const after = { ...v };
-        step.run(after);
+        step.run(after, { of: {} });
         for (const [writes, formula] of Object.entries(stepsTexts[id][name].lines)) {
           const value = evaluate(formula, (q) => after[q as never] ?? NaN);
           expect([name, writes, value]).toEqual([name, writes, expect.closeTo(after[writes as never], 9)]);

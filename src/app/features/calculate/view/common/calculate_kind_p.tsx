@@ -3,7 +3,9 @@ import { text } from '../../../../translations/text';
 import { keepAddress } from '../../../share/address_sync';
 import type { KindId } from '../../kinds/cards';
 import { kindScreens } from '../../kinds/screens';
-import { AreaPerimeterStrip, DetailView } from '../detail/detail_w';
+import { LazyChunk } from '../../../../config/routes/lazy_chunk';
+import { AreaPerimeterStrip } from '../detail/strip_w';
+import type { KindScreen } from '../../kinds/screens';
 import { CalculateMain } from './calculate_main_w';
 import { CalculatePage } from './calculate_page_w';
 import { ScaleToggle, TriangleImageInputWidget } from './image_input_w';
@@ -29,7 +31,7 @@ export function CalculateKindPage({ id }: { id: KindId }) {
           </>
         }
         strip={<AreaPerimeterStrip controller={controller} />}
-        detail={() => <DetailView screen={screen} />}
+        detail={() => <LazyDetail screen={screen} />}
       />
     </CalculatePage>
   );
@@ -39,3 +41,15 @@ export const CalculateRightPage = () => <CalculateKindPage id="right" />;
 export const CalculateScalenePage = () => <CalculateKindPage id="scalene" />;
 export const CalculateIsoscelesPage = () => <CalculateKindPage id="isosceles" />;
 export const CalculateEquilateralPage = () => <CalculateKindPage id="equilateral" />;
+
+/** The results view: opened by a tap, so it loads then (at once from the offline cache). */
+const detailChunk = new LazyChunk(() => import('../detail/detail_w'));
+
+function LazyDetail({ screen }: { screen: KindScreen }) {
+  const module = detailChunk.module.value;
+  if (module === undefined) {
+    void detailChunk.load();
+    return null;
+  }
+  return <module.DetailView screen={screen} />;
+}

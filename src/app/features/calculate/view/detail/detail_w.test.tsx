@@ -13,7 +13,8 @@ import { RightTriangleController } from '../../controllers/right_c';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
 import type { KindId as DetailShape } from '../../kinds/cards';
 import { kindScreens } from '../../kinds/screens';
-import { AreaPerimeterStrip, DetailView } from './detail_w';
+import { DetailView } from './detail_w';
+import { AreaPerimeterStrip } from './strip_w';
 
 beforeAll(() => setLogLevel('nothing'));
 afterAll(() => setLogLevel('verbose'));

@@ -3,12 +3,8 @@
  * One view built from the shape's tables; the four exported views only bind a shape.
  */
 import '@preact/signals';
-import type { ReadonlySignal } from '@preact/signals-core';
 // the same tick as the theme rows: one icon in the app for both
-import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
-import { AppStyleText } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
-import type { EntryEngine } from '../../controllers/entry_engine';
 import { AreaPerimeter, DetailRows, ItemDetail, TextTitleDetail, type RowSteps } from './detail_items_w';
 import { SectionPicture } from './section_picture_w';
 import {
@@ -28,7 +24,6 @@ import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
 
-type Engine = EntryEngine<string>;
 
 /** The worked steps of a row, drawn by the steps module once it is loaded. */
 const rowSteps = (screen: KindScreen, id: string, row: StepsRow, precision: number): RowSteps => ({
@@ -134,41 +129,6 @@ export function DetailView({ screen }: { screen: KindScreen }) {
           </section>
         );
       })}
-    </div>
-  );
-}
-
-function StripSide({
-  title,
-  value,
-  side,
-}: {
-  title: string;
-  value: ReadonlySignal<string>;
-  side: 'start' | 'end';
-}) {
-  return (
-    <div class={`area-perimeter-strip__${side}`}>
-      <span class={AppStyleText.titleText}>{title}</span>
-      <span class={AppStyleText.subText}>{value}</span>
-    </div>
-  );
-}
-
-/**
- * Area and perimeter under the picture input; hidden while a message is shown. It stays in the page and
- * its values follow the controller's signals in place: a key renders nothing again here.
- */
-export function AreaPerimeterStrip({ controller }: { controller: Engine }) {
-  return (
-    <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
-      <StripSide side="start" title={text('area')} value={controller.areaText} />
-      <span
-        class="area-perimeter-strip__done"
-        aria-hidden="true"
-        dangerouslySetInnerHTML={{ __html: checkIcon }}
-      />
-      <StripSide side="end" title={text('perimeter')} value={controller.perimeterText} />
     </div>
   );
 }

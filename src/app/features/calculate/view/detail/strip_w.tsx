@@ -1,0 +1,48 @@
+/**
+ * Area and perimeter under the picture input, on the calculation screen itself; the results view loads
+ * separately when it is first opened.
+ */
+import '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals-core';
+// the same tick as the theme rows: one icon in the app for both
+import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
+import { AppStyleText } from '../../../../constants/app_styles';
+import { text } from '../../../../translations/text';
+import type { EntryEngine } from '../../controllers/entry_engine';
+
+type Engine = EntryEngine<string>;
+
+function StripSide({
+  title,
+  value,
+  side,
+}: {
+  title: string;
+  value: ReadonlySignal<string>;
+  side: 'start' | 'end';
+}) {
+  return (
+    <div class={`area-perimeter-strip__${side}`}>
+      <span class={AppStyleText.titleText}>{title}</span>
+      <span class={AppStyleText.subText}>{value}</span>
+    </div>
+  );
+}
+
+/**
+ * Area and perimeter under the picture input; hidden while a message is shown. It stays in the page and
+ * its values follow the controller's signals in place: a key renders nothing again here.
+ */
+export function AreaPerimeterStrip({ controller }: { controller: Engine }) {
+  return (
+    <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
+      <StripSide side="start" title={text('area')} value={controller.areaText} />
+      <span
+        class="area-perimeter-strip__done"
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: checkIcon }}
+      />
+      <StripSide side="end" title={text('perimeter')} value={controller.perimeterText} />
+    </div>
+  );
+}

@@ -81,6 +81,13 @@ describe('entries restored from a link', () => {
     ],
     ['a kind the screen lacks', [{ kind: 'mCompCside', text: '4' }]],
     ['a zero', [{ kind: 'aSide', text: '0' }]],
+    [
+      'two angles summing to 180',
+      [
+        { kind: 'aAngle', text: '100' },
+        { kind: 'bAngle', text: '80' },
+      ],
+    ],
   ])('refuses %s and enters nothing', (_, entries) => {
     const c = registry.put(kindScreens.scalene.create(), { permanent: true });
     expect(c.restoreEntries(entries)).toBe(false);

@@ -24,7 +24,6 @@ import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
 
-
 /** The worked steps of a row, drawn by the steps module once it is loaded. */
 const rowSteps = (screen: KindScreen, id: string, row: StepsRow, precision: number): RowSteps => ({
   id,

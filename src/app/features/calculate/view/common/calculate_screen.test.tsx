@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, type RenderResult } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, waitFor, type RenderResult } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
@@ -254,7 +254,7 @@ describe('a calculation screen', () => {
     }
   });
 
-  it('the icon button switches to the results view and back with the values unchanged', () => {
+  it('the icon button switches to the results view and back with the values unchanged', async () => {
     const { view, controller } = open(right);
     type(view, '3');
     const toggle = view.getByTestId('detail-toggle');
@@ -262,7 +262,8 @@ describe('a calculation screen', () => {
     fireEvent.click(toggle);
     expect(controller.isShowDetail.value).toBe(true);
     expect(view.container.querySelector('[data-key]')).toBeNull();
-    expect(view.container.querySelector('[data-section]')).not.toBeNull();
+    // the results view's code comes with its first opening
+    await waitFor(() => expect(view.container.querySelector('[data-section]')).not.toBeNull());
     expect(toggle.getAttribute('aria-label')).toBe('back to the input');
     fireEvent.click(toggle);
     expect(label(view, 'aSide').textContent).toBe('3');

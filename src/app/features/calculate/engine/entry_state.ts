@@ -32,6 +32,19 @@ export interface ParamRef<K> {
 
 type Members = Record<string, unknown>;
 
+// the member names a key reads and writes, built once rather than per key
+const numberMembers: readonly (readonly [string, string])[] = numberResults.map((name) => [
+  name,
+  valueMember(name),
+]);
+const textMemberOf = new Map<string, string>();
+const valueMemberOf = new Map<string, string>();
+const memberOf = (names: Map<string, string>, make: (name: string) => string, name: string) => {
+  let member = names.get(name);
+  if (member === undefined) names.set(name, (member = make(name)));
+  return member;
+};
+
 // the result members are made in the constructor, from the list of result names
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface EntryState<K extends string> extends ResultMembers {}
@@ -137,7 +150,7 @@ export abstract class EntryState<K extends string> {
     const members = this as unknown as Members;
     const v = {} as Record<string, number>;
     for (const ref of this.refs) v[ref.kind] = this.getValue(ref);
-    for (const name of numberResults) v[name] = members[valueMember(name)] as number;
+    for (const [name, member] of numberMembers) v[name] = members[member] as number;
     return v as Values<K>;
   }
 
@@ -152,8 +165,9 @@ export abstract class EntryState<K extends string> {
         ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
         continue;
       }
-      const text = members[textMember(name)] as Signal<string> | undefined;
-      if (!step.textOnly && name !== 'ySrIncenter') members[valueMember(name)] = value;
+      const text = members[memberOf(textMemberOf, textMember, name)] as Signal<string> | undefined;
+      if (!step.textOnly && name !== 'ySrIncenter')
+        members[memberOf(valueMemberOf, valueMember, name)] = value;
       if (text !== undefined) text.value = this.fmt(value);
     }
   }

@@ -2,7 +2,7 @@
 export interface AppAddress {
   /** The hash as it will be once pending writes are done: "#/calculateRight?a=8", or "" for none. */
   readonly hash: string;
-  /** Replaces the hash at the next frame; of several calls before it, only the last is written. */
+  /** Replaces the hash once the next frame is drawn; of several calls before it, only the last is written. */
   replace(hash: string): void;
   /** Writes a pending hash now (before the page is hidden or reloaded). */
   flush(): void;
@@ -18,7 +18,7 @@ export interface HashSink {
   readonly base: string;
 }
 
-/** Runs a callback before the next paint (`requestAnimationFrame` in the browser). */
+/** Runs a callback once a frame (just after the next paint in the browser). */
 export type FrameScheduler = (run: () => void) => void;
 
 const normalise = (hash: string) =>
@@ -81,7 +81,9 @@ export function windowHashSink(win: Window): HashSink {
 
 /** The window's address; a write still pending when the page is hidden is done then (no frame comes). */
 export function browserAddress(win: Window = window): AppAddress {
-  const address = new CoalescedAddress(windowHashSink(win), (run) => win.requestAnimationFrame(run));
+  // replaceState costs about as much as the key's whole re-render: it waits until the frame is on its way
+  const afterFrame: FrameScheduler = (run) => win.requestAnimationFrame(() => win.setTimeout(run, 0));
+  const address = new CoalescedAddress(windowHashSink(win), afterFrame);
   win.addEventListener('pagehide', () => address.flush());
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') address.flush();

@@ -1,5 +1,5 @@
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
-import { useComputed, useSignal } from '@preact/signals';
+import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
@@ -12,7 +12,7 @@ import { log } from '../../../../utils/logger';
 import type { CalcController, LabelSpec } from './calc_controller';
 import { DragGuard } from './drag_guard';
 import rulerIcon from '@material-design-icons/svg/outlined/straighten.svg?raw';
-import { ParamLabel } from './param_label_w';
+import { ParamLabel, type LabelPlace } from './param_label_w';
 
 /** Zoom range of the picture. */
 export const pictureZoom = { min: 0.8, max: 2.5 } as const;
@@ -39,6 +39,18 @@ export function TriangleImageInputWidget({
   const guard = useMemo(() => new DragGuard(), []);
   const box = usePictureBox(viewer);
   const plan = useComputed(() => scalePlan(controller, kind, labels, box.value));
+  // one place signal per label: this widget renders once, the drawing and the labels follow the plan
+  const places = useMemo(
+    () =>
+      labels.map((spec) =>
+        computed((): LabelPlace | undefined => {
+          const p = plan.value;
+          const placed = p?.labels.find((l) => l.kind === spec.kind);
+          return p && placed ? { placed, drawing: p.drawing } : undefined;
+        }),
+      ),
+    [labels],
+  );
 
   useEffect(() => {
     const host = viewer.current;
@@ -78,25 +90,26 @@ export function TriangleImageInputWidget({
       onPointerCancelCapture={(e) => guard.pointerUp(e.pointerId)}
     >
       <div ref={stage} class="calc-picture-stage">
-        {plan.value ? (
-          <plan.value.Widget drawing={plan.value.drawing} notToScaleText={text('not_to_scale')} />
-        ) : (
-          <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
-        )}
-        {labels.map((spec) => (
-          <ParamLabel
-            key={spec.kind}
-            controller={controller}
-            spec={spec}
-            guard={guard}
-            placed={plan.value?.labels.find((l) => l.kind === spec.kind)}
-            drawing={plan.value?.drawing}
-          />
+        <Picture plan={plan} picture={picture} />
+        {labels.map((spec, i) => (
+          <ParamLabel key={spec.kind} controller={controller} spec={spec} guard={guard} place={places[i]} />
         ))}
       </div>
     </div>
   );
 }
+
+/** The triangle drawn to scale, or the fixed picture while there is none. */
+function Picture({ plan, picture }: { plan: ReadonlySignal<ScalePlan | null>; picture: string }) {
+  const p = plan.value;
+  return p ? (
+    <p.Widget drawing={p.drawing} notToScaleText={text('not_to_scale')} />
+  ) : (
+    <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
+  );
+}
+
+type ScalePlan = NonNullable<ReturnType<typeof scalePlan>>;
 
 /** The size of the picture box in CSS pixels, followed as the screen turns or resizes (never per key). */
 function usePictureBox(viewer: { readonly current: HTMLElement | null }) {

@@ -1,4 +1,4 @@
-import { useComputed } from '@preact/signals';
+import { useComputed, type ReadonlySignal } from '@preact/signals';
 import { AppStyleTextImage } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import {
@@ -29,15 +29,13 @@ export function ParamLabel({
   controller,
   spec,
   guard,
-  placed,
-  drawing,
+  place,
 }: {
   controller: CalcController;
   spec: LabelSpec;
   guard: DragGuard;
-  /** Its place beside its own element of the triangle drawn to scale; absent on the fixed picture. */
-  placed?: PlacedLabel;
-  drawing?: ScaleDrawing;
+  /** Its place beside its own element of the triangle drawn to scale; undefined on the fixed picture. */
+  place: ReadonlySignal<LabelPlace | undefined>;
 }) {
   const { text: value, active } = paramSignals(controller, spec.kind);
   // Bound to the DOM node by node: a key changes the text, state and name in place and never
@@ -48,48 +46,67 @@ export function ParamLabel({
   // on the fixed picture a long text shrinks step by step to a readable minimum, then a
   // degrees-minutes-seconds text breaks into two lines
   const fit = useComputed(() => fixedFit(value.value));
-  const toScale = placed !== undefined && drawing !== undefined;
+  // the place, class and fit are bound too: a key that moves the label patches its style only
+  const toScale = useComputed(() => place.value !== undefined);
+  const labelClass = useComputed(() => (toScale.value ? 'calc-label scale-label' : 'calc-label'));
+  const fitState = useComputed(() => (toScale.value ? undefined : fit.value));
+  const style = useComputed(() => {
+    const at = place.value;
+    return at === undefined ? fixedStyle(spec) : cssText(labelPlacement(at.placed, at.drawing));
+  });
+  // what the label's text is made of: one text node, or lines; only a change of that renders it again
+  const lines = useComputed(() => {
+    const at = place.value;
+    if (at !== undefined) return at.placed.lines.length > 1 ? at.placed.lines.join('\n') : '';
+    return fit.value === 'lines' ? dmsLines(value.value).join('\n') : '';
+  });
+  const shown = lines.value;
   return (
     <button
       type="button"
-      class={toScale ? 'calc-label scale-label' : 'calc-label'}
+      class={labelClass}
       data-param={spec.kind}
       data-state={state}
       data-letter={paramLetters[spec.kind as ParamKind]}
-      data-fit={toScale ? undefined : fit}
+      data-fit={fitState}
       aria-pressed={active}
       aria-label={name}
-      style={
-        toScale
-          ? labelPlacement(placed, drawing)
-          : {
-              '--label-x': String(spec.labelX),
-              '--label-y': String(spec.labelY),
-              '--label-rotation': `${spec.labelRotation}deg`,
-            }
-      }
+      style={style}
       onClick={() => {
         if (!guard.wasDrag()) controller.tapLabel(spec.kind);
       }}
     >
       <span class={textStyle}>
-        {toScale && placed.lines.length > 1
-          ? placed.lines.map((line) => (
+        {shown === ''
+          ? value
+          : shown.split('\n').map((line) => (
               <span key={line} class="scale-label__line">
                 {line}
               </span>
-            ))
-          : !toScale && fit.value === 'lines'
-            ? dmsLines(value.value).map((line) => (
-                <span key={line} class="scale-label__line">
-                  {line}
-                </span>
-              ))
-            : value}
+            ))}
       </span>
     </button>
   );
 }
+
+/** A label's place over the triangle drawn to scale. */
+export interface LabelPlace {
+  readonly placed: PlacedLabel;
+  readonly drawing: ScaleDrawing;
+}
+
+const cssText = (props: Readonly<Record<string, string>>): string =>
+  Object.entries(props)
+    .map(([name, v]) => `${name}:${v}`)
+    .join(';');
+
+/** The place of a label on the fixed picture, from its spec. */
+const fixedStyle = (spec: LabelSpec): string =>
+  cssText({
+    '--label-x': String(spec.labelX),
+    '--label-y': String(spec.labelY),
+    '--label-rotation': `${spec.labelRotation}deg`,
+  });
 
 /** How a text fits the fixed picture's label: as it is, smaller, smallest, or in two lines. */
 function fixedFit(value: string): 'm' | 's' | 'lines' | undefined {

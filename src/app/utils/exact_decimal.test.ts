@@ -285,6 +285,17 @@ describe('exact reduction by a step', () => {
           expect(quadrant).toBe(k.mod(4).plus(4).mod(4).toNumber());
         },
       ),
+      // a large double with a text once took the quick way past the safe integers
+      {
+        examples: [
+          [
+            [
+              [1, 576460752272],
+              [1, '6248773'],
+            ],
+          ],
+        ],
+      },
     );
   });
 });

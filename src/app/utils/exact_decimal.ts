@@ -260,9 +260,11 @@ export function exactReduce(terms: readonly ExactTerm[], step: number): Reduced 
     return { quadrant: quadrantOf(k), remainder: (units - k * stepUnits) / MICRO + 0 };
   }
   const mixed = mixedSum(terms);
-  if (mixed !== undefined) {
-    const stepUnits = step * MICRO;
-    const k = Math.round((mixed.whole / MICRO + mixed.double) / step);
+  const stepUnits = step * MICRO;
+  const near = mixed === undefined ? NaN : Math.round((mixed.whole / MICRO + mixed.double) / step);
+  // only while k·step in millionths stays a safe integer; far larger sums take the exact way below
+  if (mixed !== undefined && Math.abs(near * stepUnits) <= Number.MAX_SAFE_INTEGER) {
+    const k = near;
     // a whole step is whole 64ths too; k·step + remainder may miss the nearest multiple by a hair, which sin and cos do not mind
     const rest = (mixed.whole - k * stepUnits) / MICRO;
     return { quadrant: quadrantOf(k), remainder: rest + mixed.double + 0 };

@@ -138,6 +138,8 @@ test('results view and back keep the values; leaving and reopening the screen ke
   await expect(key(page, '1')).toHaveCount(0);
   await page.getByTestId('detail-toggle').click();
   await expect(label(page, 'cSide')).toHaveText('5');
+  // the results view held a history entry: closed by its icon, the history steps back by itself first
+  await expect.poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(1);
   await page.goBack();
   await expect(page.locator('.card-select-shape').first()).toBeVisible();
   await page.locator('.card-select-shape').first().click();

@@ -96,6 +96,10 @@ test.describe('content security', () => {
       await openResults(page);
       await page.getByTestId('detail-toggle').click();
       await expect(page.locator('[data-key="1"]')).toBeVisible();
+      // the results view held a history entry: closed by its icon, the history steps back by itself first
+      await expect
+        .poll(() => page.evaluate(() => (history.state as { depth?: number } | null)?.depth))
+        .toBe(1);
       await page.goBack();
       await expect(route(page, '/selectShape')).toBeVisible();
     }

@@ -64,6 +64,18 @@ test.describe('a triangle in the address', () => {
     await expect(label(other, 'cSide')).toHaveText('3.8');
   });
 
+  test('on a first start the welcome screen comes first, and Start leads to the linked screen', async ({
+    page,
+  }) => {
+    await page.goto('/#/calculateRight?a=3&b=4');
+    await expect(screen(page, '/welcome')).toBeVisible();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(screen(page, '/calculateRight')).toBeVisible();
+    await expect(label(page, 'cSide')).toHaveText('5');
+    await page.goBack();
+    await expect(screen(page, '/selectShape')).toBeVisible();
+  });
+
   test('a reload comes back to the screen and its values, the results view to its screen', async ({
     page,
   }) => {

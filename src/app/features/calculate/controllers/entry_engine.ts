@@ -70,6 +70,8 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
 
   /** Copies the owner's precision; a new one brings the default triangle back at its first key. */
   private takePrecision(): void {
+    // registered before the settings service (an outside check): found at the first key after it is there
+    this.precisionSource ??= registry.isRegistered(GlobalServ) ? GlobalServ.to.precisionResult : null;
     const precision = this.precisionSource?.value;
     const previous = this.precisionResult;
     if (precision !== undefined) this.precisionResult = clampPrecision(precision);
@@ -109,10 +111,18 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   }
 
   /**
-   * Reads the entered texts, then tests the number the key would give the active parameter against the
-   * kind's typing checks; shows the message and returns true to refuse the key.
+   * Whether the key would take the active angle past one of the kind's typing checks (the description's
+   * `isAngleOver90` and `isAngleOver180`); also reads the entered texts into their numbers.
    */
-  isTypingRefused(key: KeySymbol): boolean {
+  isAngleOver(key: KeySymbol): boolean {
+    return this.isTypingRefused(key, false);
+  }
+
+  /**
+   * Reads the entered texts, then tests the number the key would give the active angle against the kind's
+   * typing checks; true to refuse the key, and then (unless `show` is false) its message shows.
+   */
+  isTypingRefused(key: KeySymbol, show = true): boolean {
     if (this.shape.typing.length === 0) return false;
     this.initValue();
     const active = this.activeKind();
@@ -130,6 +140,7 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
       lookup,
     );
     if (failed === undefined) return false;
+    if (!show) return true;
     log.e(this.shape.typingLog ?? 'isAngleOver');
     this.showSnack(messageOfCheck(failed, v, (x) => this.fmt(x), lookup));
     return true;

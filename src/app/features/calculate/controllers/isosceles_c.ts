@@ -1,3 +1,4 @@
+import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { isoscelesKind, IsoscelesTriangle } from '../kinds/isosceles';
 import { EntryEngine, type ParamMembers } from './entry_engine';
@@ -13,6 +14,11 @@ export interface IsoscelesTriangleController extends ParamMembers<IsoscelesTrian
 export class IsoscelesTriangleController extends EntryEngine<IsoscelesTriangle> {
   static get to(): IsoscelesTriangleController {
     return registry.find(IsoscelesTriangleController);
+  }
+
+  /** Whether the key would take the angle being typed to 90° for α, 180° for β; also reads the entered texts. */
+  isAngleOver90(key: KeySymbol): boolean {
+    return this.isAngleOver(key);
   }
 
   constructor() {

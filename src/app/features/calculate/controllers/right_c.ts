@@ -1,3 +1,4 @@
+import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { rightKind, RightTriangle } from '../kinds/right';
 import { EntryEngine, type ParamMembers } from './entry_engine';
@@ -13,6 +14,11 @@ export interface RightTriangleController extends ParamMembers<RightTriangle> {}
 export class RightTriangleController extends EntryEngine<RightTriangle> {
   static get to(): RightTriangleController {
     return registry.find(RightTriangleController);
+  }
+
+  /** Whether the key would take the angle being typed to 90°; also reads the entered texts. */
+  isAngleOver90(key: KeySymbol): boolean {
+    return this.isAngleOver(key);
   }
 
   constructor() {

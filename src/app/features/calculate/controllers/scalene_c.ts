@@ -1,3 +1,4 @@
+import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { scaleneKind, ScaleneTriangle } from '../kinds/scalene';
 import { EntryEngine, type ParamMembers } from './entry_engine';
@@ -13,6 +14,11 @@ export interface ScaleneTriangleController extends ParamMembers<ScaleneTriangle>
 export class ScaleneTriangleController extends EntryEngine<ScaleneTriangle> {
   static get to(): ScaleneTriangleController {
     return registry.find(ScaleneTriangleController);
+  }
+
+  /** Whether the key would take the angle being typed to 180°, alone or with the other entered angle; also reads the entered texts. */
+  isAngleOver180(key: KeySymbol): boolean {
+    return this.isAngleOver(key);
   }
 
   constructor() {

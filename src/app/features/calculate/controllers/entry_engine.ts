@@ -111,8 +111,8 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
   }
 
   /**
-   * Whether the key would take the active angle past one of the kind's typing checks (the description's
-   * `isAngleOver90` and `isAngleOver180`); also reads the entered texts into their numbers.
+   * Whether the key would take the active angle past one of the kind's typing checks (what the controllers'
+   * `isAngleOver90` and `isAngleOver180` ask); also reads the entered texts into their numbers.
    */
   isAngleOver(key: KeySymbol): boolean {
     return this.isTypingRefused(key, false);

@@ -33,7 +33,7 @@ export interface Step<K extends string> {
   readonly writes: readonly Quantity<K>[];
   /** Stores the written quantities in `v` (and an exact form in `e` where it has one). */
   readonly run: (v: Values<K>, e: Exact<K>) => void;
-  /** The written results get a text but keep their number (the description's "text only" results). */
+  /** The written results get a text only; their number members keep what they held (the perimeter of some kinds). */
   readonly textOnly?: boolean;
   /** An arcsine: its angle has a second value, 180° minus the acute one, that may fit the same values. */
   readonly branch?: boolean;

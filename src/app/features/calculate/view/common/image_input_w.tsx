@@ -3,6 +3,7 @@ import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/s
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { GlobalServ } from '../../../../services/global_serv';
 import { registry } from '../../../../utils/registry';
+import { AppIcon } from '../../../../shared_components/app_icon_w';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { LabelTexts } from '../../drawing/label_layout';
 import type { DrawingBox } from '../../drawing/scale_geometry';
@@ -144,11 +145,7 @@ export function ScaleToggle() {
       aria-label={text('scale_toggle')}
       onClick={() => global.setScaleDrawing(!on)}
     >
-      <span
-        class="calc-scale-toggle__icon"
-        aria-hidden="true"
-        dangerouslySetInnerHTML={{ __html: rulerIcon }}
-      />
+      <AppIcon svg={rulerIcon} class="calc-scale-toggle__icon" />
     </button>
   );
 }

@@ -2,6 +2,7 @@ import { useSignal } from '@preact/signals';
 import shareIcon from '@material-design-icons/svg/outlined/share.svg?raw';
 import copyIcon from '@material-design-icons/svg/outlined/content_copy.svg?raw';
 import { platform } from '../../../../platform/platform';
+import { AppIcon } from '../../../../shared_components/app_icon_w';
 import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
 import { resultsText, type ResultsSection } from '../../../share/results_text';
@@ -68,11 +69,11 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
   return (
     <div class="detail-share">
       <button type="button" class="detail-share__button" data-testid="share" onClick={share}>
-        <span class="detail-share__icon" aria-hidden="true" dangerouslySetInnerHTML={{ __html: shareIcon }} />
+        <AppIcon svg={shareIcon} class="detail-share__icon" />
         {text('share')}
       </button>
       <button type="button" class="detail-share__button" data-testid="copy-results" onClick={copy}>
-        <span class="detail-share__icon" aria-hidden="true" dangerouslySetInnerHTML={{ __html: copyIcon }} />
+        <AppIcon svg={copyIcon} class="detail-share__icon" />
         {text('copy_results')}
       </button>
       <span class="detail-share__status" role="status" aria-live="polite">

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type GlobalServ } from '../../../services/global_serv';
 import { TranslateHelper } from '../../../translations/translate_helper';
 import { AppUtilsNumber } from '../../../utils/app_utils';
-import { log, setLogLevel } from '../../../utils/logger';
+import { log } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { DEG_TO_RAD } from '../../../utils/degrees';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
@@ -15,8 +15,6 @@ const { aSide: A, bSide: B, hHeight: H, aAngle: AL, bAngle: BE, empty: E } = Iso
 let serv: GlobalServ;
 let c: IsoscelesTriangleController;
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 beforeEach(async () => {
   serv = await startWithPrecision(2);
   c = registry.put(new IsoscelesTriangleController(), { permanent: true });

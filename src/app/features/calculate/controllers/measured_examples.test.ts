@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GlobalServ } from '../../../services/global_serv';
 import { TranslateHelper } from '../../../translations/translate_helper';
-import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { isoscelesReference, rightReference, scaleneReference } from '../../../../testing/kind_references';
@@ -16,11 +15,9 @@ const I = IsoscelesTriangle;
 const R = RightTriangle;
 
 let serv: GlobalServ;
-beforeAll(() => setLogLevel('nothing'));
 beforeEach(async () => {
   serv = await startWithPrecision(5);
 });
-afterAll(() => setLogLevel('verbose'));
 afterEach(() => TranslateHelper.updateLocale('en'));
 
 /** A controller of the kind in the fresh registry. */

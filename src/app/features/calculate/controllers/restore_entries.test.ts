@@ -1,11 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogLevel } from '../../../utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../utils/registry';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { kindScreens } from '../kinds/screens';
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 beforeEach(() => startWithPrecision(2));
 
 /** Every text of a controller, by kind, and its message. */

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TranslateHelper } from '../../../translations/translate_helper';
-import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
 import { textResults as resultTexts } from '../engine/members';
@@ -22,8 +21,6 @@ async function open(precision: number): Promise<void> {
   c = registry.put(new RightTriangleController(), { permanent: true });
 }
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 beforeEach(() => open(2));
 afterEach(() => TranslateHelper.updateLocale('en'));
 

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TranslateHelper } from '../../../translations/translate_helper';
-import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
 import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
@@ -28,8 +27,6 @@ async function start(precision: number) {
   c = registry.put(new ScaleneTriangleController(), { permanent: true });
 }
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 beforeEach(() => start(2));
 
 /** Taps the label, then types the text into it. */

@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogLevel } from '../../../utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../utils/registry';
 import type { GlobalServ } from '../../../services/global_serv';
 import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
@@ -25,8 +24,6 @@ async function start(precision: number) {
   c = registry.put(new ScaleneTriangleController(), { permanent: true });
 }
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 beforeEach(() => start(2));
 
 function enterAll(entries: readonly (readonly [ScaleneParam, string])[]) {

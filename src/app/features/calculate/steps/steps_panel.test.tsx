@@ -1,11 +1,10 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { evaluate } from '../../../../testing/formula_eval';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { rightTriangleOf } from '../../../../testing/right_fixture';
 import { scaleneParamsOf } from '../../../../testing/scalene_fixture';
 import { TranslateHelper } from '../../../translations/translate_helper';
-import { setLogLevel } from '../../../utils/logger';
 import { registry } from '../../../utils/registry';
 import type { EntryEngine } from '../controllers/entry_engine';
 import { EquilateralTriangleController } from '../controllers/equilateral_c';
@@ -19,8 +18,6 @@ import { DetailView } from '../view/detail/detail_w';
 import { namesOf } from './formula';
 import { numberTexts, stepsOfRow, targetsOf } from './steps_panel';
 
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 afterEach(async () => {
   cleanup();
   TranslateHelper.updateLocale('en');

@@ -1,9 +1,8 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import type { FunctionComponent } from 'preact';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GlobalServ } from '../../../../services/global_serv';
 import { TranslateHelper } from '../../../../translations/translate_helper';
-import { setLogLevel } from '../../../../utils/logger';
 import { registry } from '../../../../utils/registry';
 import { startWithPrecision, type } from '../../../../../testing/engine_test_kit';
 import type { EntryEngine } from '../../controllers/entry_engine';
@@ -15,9 +14,6 @@ import type { KindId as DetailShape } from '../../kinds/cards';
 import { kindScreens } from '../../kinds/screens';
 import { DetailView } from './detail_w';
 import { AreaPerimeterStrip } from './strip_w';
-
-beforeAll(() => setLogLevel('nothing'));
-afterAll(() => setLogLevel('verbose'));
 
 let serv: GlobalServ;
 const controllers = {} as Record<DetailShape, EntryEngine<string>>;

@@ -1,5 +1,5 @@
 /** Evaluates a worked step's formula tree on numbers, as a user redoing it by hand would (degrees). */
-import type { Formula } from '../app/features/calculate/steps/formula';
+import type { Formula } from '../app/features/calculate/kinds/formula';
 
 const rad = Math.PI / 180;
 

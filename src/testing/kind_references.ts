@@ -3,10 +3,10 @@
  * the random triangles of every family laid out for every kind: the family's own triangle, and its sides as
  * the base and equal side of an isosceles triangle or the catheti of a right one.
  */
-import type { EquilateralTriangle } from '../app/features/calculate/kinds/equilateral';
-import type { IsoscelesTriangle } from '../app/features/calculate/kinds/isosceles';
-import type { RightTriangle } from '../app/features/calculate/kinds/right';
-import type { ScaleneTriangle } from '../app/features/calculate/kinds/scalene';
+import type { EquilateralTriangle } from '../app/features/calculate/kinds/equilateral/definition';
+import type { IsoscelesTriangle } from '../app/features/calculate/kinds/isosceles/definition';
+import type { RightTriangle } from '../app/features/calculate/kinds/right/definition';
+import type { ScaleneTriangle } from '../app/features/calculate/kinds/scalene/definition';
 import { families, samples } from './random_triangles';
 import type { Reference } from './reference';
 import { equilateralFrom, isoscelesFrom, rightFrom, scaleneFrom } from './reference_givens';

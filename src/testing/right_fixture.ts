@@ -1,5 +1,5 @@
 /** Test fixture: the exact right triangle, computed independently of the solver's chains. */
-import type { RightParam } from '../app/features/calculate/kinds/right';
+import type { RightParam } from '../app/features/calculate/kinds/right/definition';
 
 /** The eight parameters of a right triangle by kind. */
 export type RightNumbers = Record<RightParam, number>;

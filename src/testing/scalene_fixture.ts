@@ -3,7 +3,7 @@
  *
  * Frame: (0, 0) with α, (a, 0) with β, the apex (c·cos α, c·sin α) with γ.
  */
-import { ScaleneTriangle, type ScaleneParam } from '../app/features/calculate/kinds/scalene';
+import { ScaleneTriangle, type ScaleneParam } from '../app/features/calculate/kinds/scalene/definition';
 
 /** The numbers of the parameters, named as the controller's members (`aSideValue`, ...). */
 export type ScaleneNumbers = { [P in ScaleneParam as `${P}Value`]: number };

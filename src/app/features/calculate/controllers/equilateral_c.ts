@@ -1,8 +1,8 @@
 import { registry } from '../../../utils/registry';
-import { equilateralKind, EquilateralTriangle } from '../kinds/equilateral';
+import { equilateralKind, EquilateralTriangle } from '../kinds/equilateral/definition';
 import { EntryEngine, type ParamMembers } from './entry_engine';
 
-export { EquilateralTriangle } from '../kinds/equilateral';
+export { EquilateralTriangle } from '../kinds/equilateral/definition';
 
 // the engine makes the members of every parameter from the kind's definition
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

@@ -1,6 +1,6 @@
 import { describeTypedTriangles } from '../../../../testing/typed_triangles_suite';
 import { equilateralReference } from '../../../../testing/kind_references';
-import { equilateralKind } from '../kinds/equilateral';
+import { equilateralKind } from '../kinds/equilateral/definition';
 import { EquilateralTriangleController } from './equilateral_c';
 
 describeTypedTriangles(

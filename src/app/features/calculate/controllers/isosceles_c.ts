@@ -1,9 +1,9 @@
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
-import { isoscelesKind, IsoscelesTriangle } from '../kinds/isosceles';
+import { isoscelesKind, IsoscelesTriangle } from '../kinds/isosceles/definition';
 import { EntryEngine, type ParamMembers } from './entry_engine';
 
-export { IsoscelesTriangle } from '../kinds/isosceles';
+export { IsoscelesTriangle } from '../kinds/isosceles/definition';
 
 // the engine makes the members of every parameter from the kind's definition
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

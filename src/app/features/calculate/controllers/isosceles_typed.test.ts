@@ -1,6 +1,6 @@
 import { describeTypedTriangles } from '../../../../testing/typed_triangles_suite';
 import { isoscelesReference } from '../../../../testing/kind_references';
-import { isoscelesKind } from '../kinds/isosceles';
+import { isoscelesKind } from '../kinds/isosceles/definition';
 import { IsoscelesTriangleController } from './isosceles_c';
 
 describeTypedTriangles(

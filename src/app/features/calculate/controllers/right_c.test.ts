@@ -7,7 +7,7 @@ import { textResults as resultTexts } from '../engine/members';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { RightTriangle, RightTriangleController } from './right_c';
 import { isNear, rightTriangleFromPair } from '../../../../testing/right_fixture';
-import { rightKind, rightPairChains, type RightParam } from '../kinds/right';
+import { rightKind, rightPairChains, type RightParam } from '../kinds/right/definition';
 import type { RightNumbers } from '../../../../testing/right_fixture';
 const rightParams = rightKind.kinds;
 const rightChains = rightPairChains;

@@ -1,9 +1,9 @@
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
-import { rightKind, RightTriangle } from '../kinds/right';
+import { rightKind, RightTriangle } from '../kinds/right/definition';
 import { EntryEngine, type ParamMembers } from './entry_engine';
 
-export { RightTriangle } from '../kinds/right';
+export { RightTriangle } from '../kinds/right/definition';
 
 // the engine makes the members of every parameter from the kind's definition
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

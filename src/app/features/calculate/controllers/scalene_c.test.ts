@@ -14,7 +14,7 @@ import {
   tripleKey,
   type ScaleneTruth,
 } from '../../../../testing/scalene_fixture';
-import { scaleneChains as allChains, scaleneKind, type ScaleneParam } from '../kinds/scalene';
+import { scaleneChains as allChains, scaleneKind, type ScaleneParam } from '../kinds/scalene/definition';
 const scaleneParams = scaleneKind.kinds;
 const scaleneChains = allChains.filter((chain) => chain.when.length === 3);
 

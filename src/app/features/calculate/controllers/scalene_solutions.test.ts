@@ -11,7 +11,7 @@ import {
   type Triple,
 } from '../../../../testing/scalene_fixture';
 import { ScaleneTriangle, ScaleneTriangleController } from './scalene_c';
-import type { ScaleneParam } from '../kinds/scalene';
+import type { ScaleneParam } from '../kinds/scalene/definition';
 
 const { aSide, bSide, cSide, hHeight, aAngle, bAngle, yAngle } = ScaleneTriangle;
 const params = [aSide, bSide, cSide, hHeight, aAngle, bAngle, yAngle] as const;

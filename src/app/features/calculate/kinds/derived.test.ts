@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { valuesOf } from '../../../../testing/kind_runner';
 import { RAD_TO_DEG } from '../../../utils/degrees';
-import { equilateralKind } from './equilateral';
-import { isoscelesKind } from './isosceles';
+import { equilateralKind } from './equilateral/definition';
+import { isoscelesKind } from './isosceles/definition';
 import type { KindDef, Values } from './kind';
-import { rightKind } from './right';
-import { scaleneKind } from './scalene';
+import { rightKind } from './right/definition';
+import { scaleneKind } from './scalene/definition';
 
 // two decimals without trailing zeros, enough to read the hand-computed values
 const f2 = (x: number) => String(Number(x.toFixed(2)));

@@ -5,11 +5,11 @@ import { IsoscelesTriangleController } from '../controllers/isosceles_c';
 import { RightTriangleController } from '../controllers/right_c';
 import { ScaleneTriangleController } from '../controllers/scalene_c';
 import { cardOf, type KindCard, type KindId } from './cards';
-import { equilateralView } from './equilateral';
-import { isoscelesView } from './isosceles';
+import { equilateralView } from './equilateral/definition';
+import { isoscelesView } from './isosceles/definition';
 import type { KindView } from './kind_view';
-import { rightView } from './right';
-import { scaleneView } from './scalene';
+import { rightView } from './right/definition';
+import { scaleneView } from './scalene/definition';
 
 export interface KindScreen {
   readonly card: KindCard;

@@ -5,7 +5,7 @@
  */
 import type { VNode } from 'preact';
 import { stepsText } from '../../../translations/languages/steps_texts';
-import type { Formula } from './formula';
+import type { Formula } from '../kinds/formula';
 
 /** How a formula is filled: with letters, or with the numbers put in. */
 export interface Fill {

@@ -15,7 +15,7 @@ import type { KindId } from '../kinds/cards';
 import { kindScreens } from '../kinds/screens';
 import { paramRows, sharedSectionRows, type StepsRow } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
-import { namesOf } from './formula';
+import { namesOf } from '../kinds/formula';
 import { numberTexts, stepsOfRow, targetsOf } from './steps_panel';
 
 afterEach(async () => {

@@ -3,12 +3,12 @@ import { evaluate } from '../../../../testing/formula_eval';
 import { solve } from '../../../../testing/kind_runner';
 import { scaleneTruthOf } from '../../../../testing/scalene_fixture';
 import { en, ru } from '../../../translations/languages/steps_texts';
-import { equilateralKind } from '../kinds/equilateral';
-import { isoscelesKind } from '../kinds/isosceles';
+import { equilateralKind } from '../kinds/equilateral/definition';
+import { isoscelesKind } from '../kinds/isosceles/definition';
 import type { KindDef, Values } from '../kinds/kind';
-import { rightKind } from '../kinds/right';
-import { scaleneKind } from '../kinds/scalene';
-import { childrenOf, namesOf, type Formula } from './formula';
+import { rightKind } from '../kinds/right/definition';
+import { scaleneKind } from '../kinds/scalene/definition';
+import { childrenOf, namesOf, type Formula } from '../kinds/formula';
 import { stepsTexts } from './kind_steps_text';
 
 const kinds = [

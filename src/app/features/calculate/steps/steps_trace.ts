@@ -3,7 +3,7 @@
  * (their steps are pure), and the value's formula is followed back through what each step read to the step
  * that last wrote it before, or to an entered value.
  */
-import { childrenOf, n, namesOf, sub, type Formula, type StepText } from './formula';
+import { childrenOf, n, namesOf, sub, type Formula, type StepText } from '../kinds/formula';
 
 /** A run of the chains again, as the panel makes it from the controller. */
 export interface RunRecord {

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../../config/routes/app_navigator';
 import { useMemoryPlatform, type MemoryPlatform } from '../../../../../testing/memory_platform';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
-import { rightView } from '../../kinds/right';
+import { rightView } from '../../kinds/right/definition';
 import { CalculateKindPage, CalculateRightPage } from './calculate_kind_p';
 import type { KindId } from '../../kinds/cards';
 import { kindScreens } from '../../kinds/screens';

@@ -1,17 +1,17 @@
 /** The scalene triangle: its chains, checks and typing checks; the steps are in `scalene_steps.ts`. */
-import { scaleneTriangleInput } from '../../../../assets/images/triangle';
-import { exactSum, type ExactTerm } from '../../../utils/exact_decimal';
-import { type Chain, type Check, type KindDef, type Lookup } from './kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+import { scaleneTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import { exactSum, type ExactTerm } from '../../../../utils/exact_decimal';
+import { type Chain, type Check, type KindDef, type Lookup } from '../kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 import {
   scaleneBlockOrder,
   scaleneSteps,
   ScaleneTriangle,
   type ScaleneParam,
   type ScaleneStepName,
-} from './scalene_steps';
+} from './steps';
 
-export { scaleneSteps, ScaleneTriangle, type ScaleneParam, type ScaleneStepName } from './scalene_steps';
+export { scaleneSteps, ScaleneTriangle, type ScaleneParam, type ScaleneStepName } from './steps';
 
 const { aSide: A, bSide: B, cSide: C, hHeight: H, aAngle: AL, bAngle: BE, yAngle: GA } = ScaleneTriangle;
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { solve } from '../../../../testing/kind_runner';
-import { isNear, rightTriangleOf, type RightNumbers } from '../../../../testing/right_fixture';
-import { rightKind, rightPairChains, RightTriangle, type RightParam } from './right';
+import { solve } from '../../../../../testing/kind_runner';
+import { isNear, rightTriangleOf, type RightNumbers } from '../../../../../testing/right_fixture';
+import { rightKind, rightPairChains, RightTriangle, type RightParam } from './definition';
 
 const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside } = RightTriangle;
 const rightParams = rightKind.kinds;

@@ -1,9 +1,9 @@
 /** The right steps worked out: the right angle at (0, 0) between the legs a and b, α opposite b. */
-import type { Quantity } from '../kinds/kind';
-import type { RightStepName, RightTriangle } from '../kinds/right';
-import { derivedText } from './derived_steps_text';
-import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub, type StepText } from './formula';
-import { arccos, arcsin, arctan, cos, sin, tan } from './trig';
+import type { Quantity } from '../kind';
+import type { RightStepName, RightTriangle } from './definition';
+import { derivedText } from '../derived_steps_text';
+import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub, type StepText } from '../formula';
+import { arccos, arcsin, arctan, cos, sin, tan } from '../trig';
 
 const Q = (name: Quantity<`${RightTriangle}`>) => q(name);
 const [a, b, c, h, al, be, m, k] = (

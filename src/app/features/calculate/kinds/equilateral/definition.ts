@@ -1,9 +1,9 @@
 /** The equilateral triangle: one length fixes it, the side a or the height h. */
-import { sideFactors } from '../../../utils/stable_triangle';
-import { derivedBlock } from './derived_steps';
-import { equilateralTriangleInput } from '../../../../assets/images/triangle';
-import { step, type Chain, type KindDef, type Step } from './kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+import { sideFactors } from '../../../../utils/stable_triangle';
+import { derivedBlock } from '../derived_steps';
+import { equilateralTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import { step, type Chain, type KindDef, type Step } from '../kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 
 export enum EquilateralTriangle {
   aSide = 'aSide',

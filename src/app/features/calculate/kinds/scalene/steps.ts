@@ -3,8 +3,8 @@
  * the digits shown: differences of entered sides taken exactly, trigonometry of degrees reduced exactly, no
  * arccosine or arcsine of a ratio next to 1, and whatever follows from the whole triangle from its factors.
  */
-import { cosDeg, sinDeg } from '../../../utils/degrees';
-import { exactSum, exactSumOfProducts } from '../../../utils/exact_decimal';
+import { cosDeg, sinDeg } from '../../../../utils/degrees';
+import { exactSum, exactSumOfProducts } from '../../../../utils/exact_decimal';
 import {
   angleFactors,
   angleOfOpposite,
@@ -20,10 +20,10 @@ import {
   thirdSide,
   type Side,
   type SideFactors,
-} from '../../../utils/stable_triangle';
-import { derivedBlock } from './derived_steps';
-import { degOf, differenceOf, isOfTexts, putExact, restForm, restTerms, textOf } from './exact_forms';
-import { arcsine, step, type Exact, type Quantity, type Step, type Values } from './kind';
+} from '../../../../utils/stable_triangle';
+import { derivedBlock } from '../derived_steps';
+import { degOf, differenceOf, isOfTexts, putExact, restForm, restTerms, textOf } from '../exact_forms';
+import { arcsine, step, type Exact, type Quantity, type Step, type Values } from '../kind';
 
 export enum ScaleneTriangle {
   aSide = 'aSide',

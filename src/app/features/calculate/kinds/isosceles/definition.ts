@@ -11,14 +11,14 @@ import {
   sinHalfDeg,
   tanDeg,
   tanHalfDeg,
-} from '../../../utils/degrees';
-import { exactSum } from '../../../utils/exact_decimal';
-import { isoscelesFactors, isoscelesHeight, isoscelesSide } from '../../../utils/stable_triangle';
-import { derivedBlock } from './derived_steps';
-import { isoscelesTriangleInput } from '../../../../assets/images/triangle';
-import { degOf, minusTimes, restTerms, textOf } from './exact_forms';
-import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from './kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+} from '../../../../utils/degrees';
+import { exactSum } from '../../../../utils/exact_decimal';
+import { isoscelesFactors, isoscelesHeight, isoscelesSide } from '../../../../utils/stable_triangle';
+import { derivedBlock } from '../derived_steps';
+import { isoscelesTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import { degOf, minusTimes, restTerms, textOf } from '../exact_forms';
+import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from '../kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 
 export enum IsoscelesTriangle {
   aSide = 'aSide',

@@ -4,12 +4,12 @@
  * Each step keeps the digits shown: legs from c − a taken exactly, angles by atan2 of two lengths, a tiny
  * angle's partner kept as 90° minus it exactly, the projections as leg²/c.
  */
-import { atan2Deg, cosDeg, cotDeg, sinDeg, tanDeg } from '../../../utils/degrees';
-import { exactSum } from '../../../utils/exact_decimal';
-import { legFromHypotenuse, projection, rightFactors } from '../../../utils/stable_triangle';
-import { derivedBlock } from './derived_steps';
-import { degOf, differenceOf, putExact, restTerms, textOf } from './exact_forms';
-import { step, type Exact, type Quantity, type Step, type Values } from './kind';
+import { atan2Deg, cosDeg, cotDeg, sinDeg, tanDeg } from '../../../../utils/degrees';
+import { exactSum } from '../../../../utils/exact_decimal';
+import { legFromHypotenuse, projection, rightFactors } from '../../../../utils/stable_triangle';
+import { derivedBlock } from '../derived_steps';
+import { degOf, differenceOf, putExact, restTerms, textOf } from '../exact_forms';
+import { step, type Exact, type Quantity, type Step, type Values } from '../kind';
 
 export enum RightTriangle {
   aSide = 'aSide',

@@ -2,7 +2,7 @@
  * The worked form of the derived block (medians, bisectors, r, R, the centres, the diameters), written once
  * in the frame's sides a, b, c and bound by each kind to its own quantities, as the block's steps are.
  */
-import { threeSideNames } from '../kinds/derived_steps';
+import { threeSideNames } from './derived_steps';
 import type { Formula, StepText } from './formula';
 import { add, frac, halved, half, line, mul, n, negIf, q, sq, sqrt, sub } from './formula';
 import { tan } from './trig';

@@ -1,10 +1,10 @@
 /** The isosceles steps worked out: base a, equal sides b, base angles α, apex angle β. */
-import { isoscelesDerivedNames, type isoscelesSteps, type IsoscelesTriangle } from '../kinds/isosceles';
-import type { Quantity } from '../kinds/kind';
-import { derivedText } from './derived_steps_text';
-import type { StepText } from './formula';
-import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from './formula';
-import { arccos, cos, sin } from './trig';
+import { isoscelesDerivedNames, type isoscelesSteps, type IsoscelesTriangle } from './definition';
+import type { Quantity } from '../kind';
+import { derivedText } from '../derived_steps_text';
+import type { StepText } from '../formula';
+import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from '../formula';
+import { arccos, cos, sin } from '../trig';
 
 const Q = (name: Quantity<`${IsoscelesTriangle}`>) => q(name);
 const [a, b, h, al, be] = (['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'] as const).map(Q);

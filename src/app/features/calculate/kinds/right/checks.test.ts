@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TranslateHelper } from '../../../translations/translate_helper';
-import { checkText, isKeyRefused } from '../../../../testing/kind_runner';
-import { rightTriangleOf, type RightNumbers } from '../../../../testing/right_fixture';
-import { rightChecks, rightKind, RightTriangle } from './right';
+import { TranslateHelper } from '../../../../translations/translate_helper';
+import { checkText, isKeyRefused } from '../../../../../testing/kind_runner';
+import { rightTriangleOf, type RightNumbers } from '../../../../../testing/right_fixture';
+import { rightChecks, rightKind, RightTriangle } from './definition';
 
 const rightCheckMessage = (
   entered: readonly RightTriangle[],

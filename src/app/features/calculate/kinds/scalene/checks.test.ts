@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TranslateHelper } from '../../../translations/translate_helper';
-import { checkText, isKeyRefused, valuesOf } from '../../../../testing/kind_runner';
-import { passes } from '../engine/solver';
-import type { Values } from './kind';
-import { scaleneChecks, scaleneKind, ScaleneTriangle, type ScaleneParam } from './scalene';
+import { TranslateHelper } from '../../../../translations/translate_helper';
+import { checkText, isKeyRefused, valuesOf } from '../../../../../testing/kind_runner';
+import { passes } from '../../engine/solver';
+import type { Values } from '../kind';
+import { scaleneChecks, scaleneKind, ScaleneTriangle, type ScaleneParam } from './definition';
 
 const { aSide, bSide, cSide, hHeight, aAngle, bAngle, yAngle } = ScaleneTriangle;
 type V = Partial<Values<ScaleneTriangle>>;

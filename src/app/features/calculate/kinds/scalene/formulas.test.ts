@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isNear } from '../../../../testing/right_fixture';
+import { isNear } from '../../../../../testing/right_fixture';
 import {
   ambiguousAngles,
   scaleneParamsOf,
   tripleKey,
   type ScaleneNumbers,
-} from '../../../../testing/scalene_fixture';
-import { solve, solveChain } from '../../../../testing/kind_runner';
-import type { Values } from './kind';
-import { scaleneChains, scaleneKind, ScaleneTriangle, type ScaleneParam } from './scalene';
+} from '../../../../../testing/scalene_fixture';
+import { solve, solveChain } from '../../../../../testing/kind_runner';
+import type { Values } from '../kind';
+import { scaleneChains, scaleneKind, ScaleneTriangle, type ScaleneParam } from './definition';
 
 const { aAngle, bAngle, yAngle } = ScaleneTriangle;
 const scaleneParams = scaleneKind.kinds;

@@ -1,10 +1,10 @@
 /** The scalene steps worked out: α at (0, 0) between a and c, β at (a, 0) between a and b, γ at the apex. */
-import type { Quantity } from '../kinds/kind';
-import type { ScaleneStepName, ScaleneTriangle } from '../kinds/scalene';
-import { derivedText } from './derived_steps_text';
-import type { Formula, StepText } from './formula';
-import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from './formula';
-import { arccos, arcsin, cos, sin } from './trig';
+import type { Quantity } from '../kind';
+import type { ScaleneStepName, ScaleneTriangle } from './definition';
+import { derivedText } from '../derived_steps_text';
+import type { Formula, StepText } from '../formula';
+import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from '../formula';
+import { arccos, arcsin, cos, sin } from '../trig';
 
 const Q = (name: Quantity<`${ScaleneTriangle}`>) => q(name);
 const [a, b, c, h, al, be, ga] = (

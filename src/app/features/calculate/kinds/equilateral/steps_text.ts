@@ -1,7 +1,7 @@
 /** The equilateral steps worked out: every side a, every angle 60°. */
-import type { equilateralSteps } from '../kinds/equilateral';
-import { derivedText } from './derived_steps_text';
-import { frac, line, mul, n, q, sq, sqrt, type StepText } from './formula';
+import type { equilateralSteps } from './definition';
+import { derivedText } from '../derived_steps_text';
+import { frac, line, mul, n, q, sq, sqrt, type StepText } from '../formula';
 
 const [a, h] = [q('aSide'), q('hHeight')];
 const root3 = sqrt(n(3));

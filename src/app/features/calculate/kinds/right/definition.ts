@@ -1,8 +1,8 @@
 /** The right triangle: its chains and checks; the steps are in `right_steps.ts`. */
-import { rightTriangleInput } from '../../../../assets/images/triangle';
-import { minusTimes } from './exact_forms';
-import { type Chain, type Check, type CheckText, type KindDef } from './kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
+import { rightTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import { minusTimes } from '../exact_forms';
+import { type Chain, type Check, type CheckText, type KindDef } from '../kind';
+import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 import {
   rightBlockOrder,
   rightLetters,
@@ -10,9 +10,9 @@ import {
   RightTriangle,
   type RightParam,
   type RightStepName,
-} from './right_steps';
+} from './steps';
 
-export { rightSteps, RightTriangle, type RightParam, type RightStepName } from './right_steps';
+export { rightSteps, RightTriangle, type RightParam, type RightStepName } from './steps';
 
 const { A, B, C, AL, BE, H, K, M } = rightLetters;
 

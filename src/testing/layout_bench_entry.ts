@@ -3,15 +3,13 @@
 // median per plan. Built for Node by scripts/layout_bench.mjs.
 import { labelTexts } from './label_texts';
 import { planCalcScreen, type LabelTexts } from '../app/features/calculate/drawing/label_layout';
-import {
-  triangleShape,
-  type TriangleKind,
-  type TriangleNumbers,
-} from '../app/features/calculate/drawing/scale_geometry';
+import type { TriangleNumbers } from '../app/features/calculate/kinds/kind_frame';
+import type { KindId } from '../app/features/calculate/kinds/registry';
+import { triangleShape } from '../app/features/calculate/drawing/triangle_shape';
 
 const short = labelTexts.short;
 const longest = labelTexts['degrees-minutes-seconds'];
-const triangles: [string, TriangleKind, TriangleNumbers][] = [
+const triangles: [string, KindId, TriangleNumbers][] = [
   ['scalene 4-5-6', 'scalene', { aSide: 4, bSide: 5, cSide: 6 }],
   ['scalene 2.93-8.03-10.05', 'scalene', { aSide: 2.93, bSide: 8.03, cSide: 10.05 }],
   ['isosceles 10/6', 'isosceles', { aSide: 10, bSide: 6 }],
@@ -25,12 +23,7 @@ const screens = [
 ];
 
 /** Median time of one plan in µs over seven rounds. */
-function time(
-  kind: TriangleKind,
-  numbers: TriangleNumbers,
-  texts: LabelTexts,
-  screen: (typeof screens)[number],
-) {
+function time(kind: KindId, numbers: TriangleNumbers, texts: LabelTexts, screen: (typeof screens)[number]) {
   const rounds: number[] = [];
   for (let round = 0; round < 7; round++) {
     const n = 1000;

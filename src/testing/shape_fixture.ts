@@ -2,7 +2,7 @@
  * One triangle per kind that the unit and browser tests type in: the card it sits on, the values that solve
  * it and one value it then shows. Read from the kinds' cards, so a new kind or card order shows here.
  */
-import { kindCards, type KindId } from '../app/features/calculate/kinds/cards';
+import { kinds, type KindId } from '../app/features/calculate/kinds/registry';
 
 interface Solve {
   readonly prompt: string;
@@ -40,7 +40,7 @@ const solves: Readonly<Record<KindId, Solve>> = {
 };
 
 /** The four kinds by the position of their card. */
-export const shapes = kindCards.map((card, index) => ({
+export const shapes = kinds.cards.map((card, index) => ({
   name: card.id,
   card: index,
   route: card.route,

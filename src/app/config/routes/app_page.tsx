@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import { cardOf, type KindId } from '../../features/calculate/kinds/cards';
+import { cardOf, kinds } from '../../features/calculate/kinds/registry';
 import { SelectShapeController } from '../../features/select_shape/select_shape_c';
 import { SelectShapePage } from '../../features/select_shape/select_shape_p';
 import { SettingContrl } from '../../features/setting/setting_c';
@@ -44,13 +44,6 @@ const laterController = (make: (m: LaterModule) => object): Binding => ({
   permanent: true,
   whenLoaded: (then) => laterChunk.whenLoaded(then),
 });
-/** The page of each kind in the later chunk. */
-const pages: Readonly<Record<KindId, (m: LaterModule) => ComponentType>> = {
-  right: (m) => m.CalculateRightPage,
-  scalene: (m) => m.CalculateScalenePage,
-  isosceles: (m) => m.CalculateIsoscelesPage,
-  equilateral: (m) => m.CalculateEquilateralPage,
-};
 const laterPage = (pick: (m: LaterModule) => ComponentType) => lazyPage(laterChunk, pick);
 
 const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
@@ -59,6 +52,18 @@ const route = (name: string, page: ComponentType, binding: Binding, transition: 
   binding,
   transition,
 });
+
+/** The kinds' cards in the route table's order: the four of the table first, any other kind after them. */
+function calculationCards() {
+  const table: readonly string[] = [
+    AppPage.calculateRight,
+    AppPage.calculateScalene,
+    AppPage.calculateEquilateral,
+    AppPage.calculateIsosceles,
+  ];
+  const at = (route: string) => (table.includes(route) ? table.indexOf(route) : table.length);
+  return [...kinds.cards].sort((p, q) => at(p.route) - at(q.route));
+}
 
 export class AppPage {
   static readonly welcome = '/welcome';
@@ -69,35 +74,37 @@ export class AppPage {
   static readonly calculateIsosceles = cardOf('isosceles').route;
   static readonly setting = '/setting';
 
-  static readonly pages: readonly GetPage[] = [
-    route(
-      AppPage.welcome,
-      WelcomePage,
-      routeScoped(() => new SettingContrl()),
-      'fromRight',
-    ),
-    route(
-      AppPage.selectShape,
-      SelectShapePage,
-      permanent(() => new SelectShapeController()),
-      'fromRight',
-    ),
-    // the calculation routes in the order of the route table, not that of the cards
-    ...(['right', 'scalene', 'equilateral', 'isosceles'] as const).map(cardOf).map((card) =>
+  /** The routes, in the order of the route table; a kind's route follows its card. */
+  static get pages(): readonly GetPage[] {
+    return [
       route(
-        card.route,
-        laterPage((m) => pages[card.id](m)),
-        laterController((m) => m.kindScreens[card.id].create()),
+        AppPage.welcome,
+        WelcomePage,
+        routeScoped(() => new SettingContrl()),
+        'fromRight',
+      ),
+      route(
+        AppPage.selectShape,
+        SelectShapePage,
+        permanent(() => new SelectShapeController()),
+        'fromRight',
+      ),
+      ...calculationCards().map((card) =>
+        route(
+          card.route,
+          laterPage((m) => m.kindPage(card.id)),
+          laterController((m) => m.kindScreen(card.id).create()),
+          'fromLeft',
+        ),
+      ),
+      route(
+        AppPage.setting,
+        laterPage((m) => m.SettingPage),
+        routeScoped(() => new SettingContrl()),
         'fromLeft',
       ),
-    ),
-    route(
-      AppPage.setting,
-      laterPage((m) => m.SettingPage),
-      routeScoped(() => new SettingContrl()),
-      'fromLeft',
-    ),
-  ];
+    ];
+  }
 
   /** Starts loading the later chunk (right after the first paint), so opening its routes is instant. */
   static prefetch(): Promise<void> {

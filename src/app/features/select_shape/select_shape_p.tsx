@@ -5,15 +5,16 @@ import { AppNavigator } from '../../config/routes/app_navigator';
 import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
 import { AppDialog } from '../../shared_components/app_dialog_w';
 import { text } from '../../translations/text';
-import { kindCards } from '../calculate/kinds/cards';
-import {
-  equilateralTriangleInfo,
-  isoscelesTriangleInfo,
-  rightTriangleInfo,
-  scaleneTriangleInfo,
-} from '../../../assets/images/triangle';
+import { byFolder, kinds } from '../calculate/kinds/registry';
 
-const pictures = { equilateralTriangleInfo, isoscelesTriangleInfo, rightTriangleInfo, scaleneTriangleInfo };
+/** Each kind's card picture: `<id>_triangle_info.svg` in the kind's picture folder. */
+const pictures = byFolder(
+  import.meta.glob<string>('../../../assets/images/triangle/*/*_triangle_info.svg', {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  }),
+);
 import { CardSelectShapet } from './card_select_shapet';
 import { SelectShapeController } from './select_shape_c';
 import './select_shape.css';
@@ -54,13 +55,13 @@ export function SelectShapePage() {
         }
       />
       <main class="select-shape__cards">
-        {kindCards.map((card) => (
+        {kinds.cards.map((card) => (
           <CardSelectShapet
             key={card.route}
             title={text(card.title)}
             info={text(card.info)}
             hint={text(card.hint)}
-            imagePath={pictures[card.picture]}
+            imagePath={pictures[card.id]}
             onTap={() => start(card.route)}
           />
         ))}

@@ -210,7 +210,7 @@ describe('writing a link', () => {
 });
 
 describe('round trip', () => {
-  const routes = Object.keys(shareLinkTable) as ShareRoute[];
+  const routes = Object.keys(shareLinkTable()) as ShareRoute[];
   const angleKinds = new Set(['aAngle', 'bAngle', 'yAngle']);
   const digits = (min: number, max: number) =>
     fc.array(fc.constantFrom(...'0123456789'), { minLength: min, maxLength: max }).map((d) => d.join(''));
@@ -227,7 +227,7 @@ describe('round trip', () => {
     .filter((t) => t !== '0' && t.length <= maxValueLength);
 
   const shareLink: fc.Arbitrary<ShareLink> = fc.constantFrom(...routes).chain((route) => {
-    const { names, slots } = shareLinkTable[route];
+    const { names, slots } = shareLinkTable()[route];
     const kinds = Object.values(names) as string[];
     return fc.record({
       route: fc.constant(route),

@@ -1,16 +1,26 @@
 /**
- * A calculation screen's entries as an address hash and back: `#/calculateScalene?a=4&b=5&c=6`, the names
+ * A calculation screen's entries as an address hash and back: `#/calculateRight?a=3&b=4`, the names
  * in the order the values were typed, angles in decimal degrees without "°", `s=2` while the second
  * solution is shown. Reading never trusts the address: every outcome is data, and no text of the address
  * reaches an error (so none can end up in the page).
  */
 
-import { kindCards, type KindCard } from '../calculate/kinds/cards.ts';
+import type { KindCard } from '../calculate/kinds/kind_card.ts';
+import { isAngle } from '../calculate/kinds/quantities.ts';
+import { kinds, linkNames } from '../calculate/kinds/registry.ts';
 
-/** What each name of a link stands for on each calculation screen, and how many values the screen takes. */
-export const shareLinkTable: Readonly<Record<string, KindCard['link']>> = Object.fromEntries(
-  kindCards.map((card) => [card.route, card.link]),
-);
+/** What each name of a link to a screen stands for, and how many values the screen takes. */
+export interface LinkTableRow {
+  readonly slots: number;
+  readonly names: Readonly<Record<string, string>>;
+}
+
+/** The link table of every calculation screen, by route, as the registered kinds give it. */
+export function shareLinkTable(): Readonly<Record<string, LinkTableRow>> {
+  return Object.fromEntries(
+    kinds.cards.map((card) => [card.route, { slots: card.slots, names: linkNames(card) }]),
+  );
+}
 
 export type ShareRoute = KindCard['route'];
 
@@ -47,16 +57,15 @@ export type ShareLinkRead =
 export const maxValueLength = 40;
 const maxHashLength = 400;
 
-const angleNames: ReadonlySet<string> = new Set(['alpha', 'beta', 'gamma']);
 const solutionName = 's';
 /** Digits with at most one point, starting with a digit and no leading zero: what the keypad can build. */
 const keypadNumber = /^(?:0|[1-9][0-9]*)(?:\.[0-9]*)?$/;
 const routeName = /^\/[A-Za-z]+$/;
 
-const isShareRoute = (name: string): name is ShareRoute => Object.hasOwn(shareLinkTable, name);
+const isShareRoute = (name: string): name is ShareRoute => kinds.byRoute(name) !== undefined;
 
 function namesOf(route: ShareRoute): Readonly<Record<string, string>> {
-  return shareLinkTable[route].names;
+  return linkNames(kinds.byRoute(route)!);
 }
 
 /** The link form of an entered text, or null for a text no link carries (a zero text, a non-number). */
@@ -76,7 +85,7 @@ export function encodeShareLink(link: ShareLink): string {
   for (const { kind, text } of link.entries) {
     const name = Object.keys(names).find((n) => names[n] === kind);
     if (name === undefined || written.has(name)) continue;
-    const value = linkValue(text, angleNames.has(name));
+    const value = linkValue(text, isAngle(kind));
     if (value === null) continue;
     written.add(name);
     pairs.push(`${name}=${value}`);
@@ -120,11 +129,10 @@ export function decodeShareLink(hash: string): ShareLinkRead {
       solution = value === '2' ? 2 : 1;
       continue;
     }
-    const isAngle = angleNames.has(name);
     if (linkValue(value, false) === null) return bad({ reason: 'badValue', name }, route);
-    entries.push({ kind: names[name], text: isAngle ? `${value}°` : value });
+    entries.push({ kind: names[name], text: isAngle(names[name]) ? `${value}°` : value });
   }
-  const { slots } = shareLinkTable[route];
+  const { slots } = kinds.byRoute(route)!;
   if (entries.length > slots) return bad({ reason: 'tooManyValues', slots }, route);
   return { status: 'ok', link: { route, entries, solution } };
 }

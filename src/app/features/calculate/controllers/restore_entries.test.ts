@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../utils/registry';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
-import { kindScreens } from '../kinds/screens';
+import { kindScreen } from './kind_screens';
 
 beforeEach(() => startWithPrecision(2));
 
 /** Every text of a controller, by kind, and its message. */
-function state(c: ReturnType<(typeof kindScreens)['scalene']['create']>) {
+function state(c: ReturnType<ReturnType<typeof kindScreen>['create']>) {
   return {
     texts: c.shape.kinds.map((kind) => c.textOf(kind)),
     slots: [...c.parameters.value.values()],
@@ -49,20 +49,20 @@ describe('entries restored from a link', () => {
     ],
     ['equilateral', [['hHeight', '2.5']]],
   ] as const)('%s %j: the same screen as typing them', async (id, entries) => {
-    const typed = registry.put(kindScreens[id].create(), { permanent: true });
+    const typed = registry.put(kindScreen(id).create(), { permanent: true });
     for (const [kind, text] of entries) {
       typed.tapLabel(kind);
       type(typed, text);
     }
     const expected = state(typed);
     await startWithPrecision(2);
-    const restored = registry.put(kindScreens[id].create(), { permanent: true });
+    const restored = registry.put(kindScreen(id).create(), { permanent: true });
     expect(restored.restoreEntries(entries.map(([kind, text]) => ({ kind, text })))).toBe(true);
     expect(state(restored)).toEqual(expected);
   });
 
   it('keeps a text longer than the keypad takes', () => {
-    const c = registry.put(kindScreens.scalene.create(), { permanent: true });
+    const c = registry.put(kindScreen('scalene').create(), { permanent: true });
     expect(c.restoreEntries([{ kind: 'aSide', text: '4.123456789' }])).toBe(true);
     expect(c.textOf('aSide')).toBe('4.123456789');
   });
@@ -86,7 +86,7 @@ describe('entries restored from a link', () => {
       ],
     ],
   ])('refuses %s and enters nothing', (_, entries) => {
-    const c = registry.put(kindScreens.scalene.create(), { permanent: true });
+    const c = registry.put(kindScreen('scalene').create(), { permanent: true });
     expect(c.restoreEntries(entries)).toBe(false);
     expect(c.emptySlots()).toBe(3);
     expect(c.textOf('aSide')).toBe('0');

@@ -4,7 +4,7 @@
  */
 import { textEm } from './label_text';
 import type { Pt, ScaleDrawing } from './scale_geometry';
-import type { ParamKind, TriangleKind } from './triangle_shape';
+import type { ParamKind } from '../kinds/kind_frame';
 
 export interface Rect {
   readonly left: number;
@@ -12,24 +12,6 @@ export interface Rect {
   readonly right: number;
   readonly bottom: number;
 }
-
-/** The labels each kind shows. */
-export const labelKinds: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {
-  equilateral: ['aSide', 'hHeight'],
-  isosceles: ['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'],
-  right: ['aSide', 'bSide', 'cSide', 'hHeight', 'mCompCside', 'kCompCside', 'aAngle', 'bAngle'],
-  scalene: ['aSide', 'bSide', 'cSide', 'hHeight', 'aAngle', 'bAngle', 'yAngle'],
-};
-
-export { paramLetters } from './param_marks';
-
-/** The order labels are placed in: the crowded places first (angles, then the height), the sides last. */
-export const placeOrder: Readonly<Record<TriangleKind, readonly ParamKind[]>> = {
-  equilateral: ['hHeight', 'aSide'],
-  isosceles: ['bAngle', 'aAngle', 'hHeight', 'aSide', 'bSide'],
-  right: ['aAngle', 'bAngle', 'hHeight', 'cSide', 'mCompCside', 'kCompCside', 'aSide', 'bSide'],
-  scalene: ['yAngle', 'aAngle', 'bAngle', 'hHeight', 'aSide', 'cSide', 'bSide'],
-};
 
 /** A line to label beside: from p to q, (nx, ny) the unit normal towards the preferred side. */
 export type LineAnchor = {
@@ -64,52 +46,16 @@ function angleAnchor(d: ScaleDrawing, v: Pt, p: Pt, q: Pt): AngleAnchor {
   let arc = 0;
   for (const a of d.arcs) if (Math.abs(a.cx - v.x) + Math.abs(a.cy - v.y) < 1e-9) arc = a.r;
   // the right angle's square mark
-  if (arc === 0 && d.kind === 'right' && v === d.triangle[0]) arc = 17 * d.unit;
+  if (arc === 0 && d.frame.rightAngleAtA && v === d.triangle[0]) arc = 17 * d.unit;
   return { line: false, v, p, q, arc };
 }
-
-/**
- * Where each label may go, preferred place first, over the points A, B, C (the drawing's triangle) and F (the
- * height's foot): "L" and a line from the first to the second point, the label on the side away from the
- * third; "V" and an angle at the first point between the rays to the others; "H" the height of a triangle
- * standing on side a, the label towards its wider part (or outside it when the foot is beyond side a).
- */
-const places: Readonly<Record<TriangleKind, Readonly<Partial<Record<ParamKind, readonly string[]>>>>> = {
-  equilateral: { aSide: ['L012'], hHeight: ['H'] },
-  isosceles: {
-    aSide: ['L012'],
-    bSide: ['L120', 'L021'],
-    hHeight: ['H'],
-    aAngle: ['V120', 'V012'],
-    bAngle: ['V201'],
-  },
-  right: {
-    aSide: ['L012'],
-    bSide: ['L021'],
-    cSide: ['L120'],
-    hHeight: ['L032'],
-    mCompCside: ['L310'],
-    kCompCside: ['L230'],
-    aAngle: ['V120'],
-    bAngle: ['V201'],
-  },
-  scalene: {
-    aSide: ['L012'],
-    bSide: ['L120'],
-    cSide: ['L021'],
-    hHeight: ['H'],
-    aAngle: ['V012'],
-    bAngle: ['V120'],
-    yAngle: ['V201'],
-  },
-};
 
 /** Where a parameter of the drawing may be labelled, the preferred place first. */
 export function anchorsOf(d: ScaleDrawing, kind: ParamKind): Anchor[] {
   const [A, B, C] = d.triangle;
   const F = d.height.foot;
   const pts = [A, B, C, F];
-  return (places[d.kind][kind] ?? []).map((code) => {
+  return (d.frame.places[kind] ?? []).map((code) => {
     if (code === 'H') return lineAnchor(C, F, F.x - A.x < B.x - F.x ? A : B);
     const [p, q, r] = [pts[+code[1]], pts[+code[2]], pts[+code[3]]];
     return code[0] === 'L' ? lineAnchor(p, q, r) : angleAnchor(d, p, q, r);

@@ -2,9 +2,13 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { labelTexts } from '../../../../testing/label_texts';
 import { segmentCrossesBox, type P } from '../../../../testing/triangle_reference';
-import { labelKinds, planCalcScreen, type LabelTexts, type PlacedLabel, type Rect } from './label_layout';
+import type { TriangleNumbers } from '../kinds/kind_frame';
+import { kinds, type KindId } from '../kinds/registry';
+import type { Rect } from './label_anchors';
+import { planCalcScreen, type LabelTexts, type PlacedLabel } from './label_layout';
 import { dmsLines, textEm } from './label_text';
-import { triangleShape, type ScaleDrawing, type TriangleKind, type TriangleNumbers } from './scale_geometry';
+import type { ScaleDrawing } from './scale_geometry';
+import { triangleShape } from './triangle_shape';
 
 /** A screen's picture box (its width by 0.4 of its height, with or without an app bar above) and label font. */
 interface Screen {
@@ -38,7 +42,7 @@ function setting(s: Screen) {
 
 const texts: Record<string, LabelTexts> = labelTexts;
 
-const triangles: [string, TriangleKind, TriangleNumbers][] = [
+const triangles: [string, KindId, TriangleNumbers][] = [
   ['scalene 4-5-6', 'scalene', { aSide: 4, bSide: 5, cSide: 6 }],
   ['scalene obtuse at α', 'scalene', { aSide: 4, bSide: 6, cSide: 3 }],
   ['scalene obtuse at β', 'scalene', { aSide: 4, bSide: 3, cSide: 6 }],
@@ -119,7 +123,7 @@ describe('labels of the calculation screen', () => {
         for (const [textsName, t] of Object.entries(texts)) {
           for (const letters of [false, true]) {
             const { drawing, labels } = planCalcScreen(shape, t, box, { fontPx, reserved, letters });
-            expect(labels.map((l) => l.kind)).toEqual(labelKinds[kind]);
+            expect(labels.map((l) => l.kind)).toEqual(kinds.part(kind, 'frame').labels);
             expect(
               faults(drawing, labels, reserved),
               `${textsName}${letters ? ' with letters' : ''}`,
@@ -178,7 +182,7 @@ describe('labels of the calculation screen', () => {
     );
     fc.assert(
       fc.property(
-        fc.constantFrom<TriangleKind>('scalene', 'isosceles', 'right', 'equilateral'),
+        fc.constantFrom<KindId>('scalene', 'isosceles', 'right', 'equilateral'),
         fc.double({ min: 0.01, max: 100, noNaN: true }),
         fc.double({ min: 0.01, max: 100, noNaN: true }),
         fc.double({ min: 0.01, max: 100, noNaN: true }),

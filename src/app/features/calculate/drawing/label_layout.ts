@@ -4,22 +4,13 @@
  * size, then the same spots at smaller sizes down to a readable minimum, then (degrees-minutes-seconds) on
  * two lines. Runs on every key: flat arrays and a few hundred box tests, no measuring.
  */
-import {
-  anchorsOf,
-  drawingLines,
-  labelKinds,
-  notToScaleMark,
-  paramLetters,
-  placeOrder,
-  type Anchor,
-  type Rect,
-} from './label_anchors';
+import { anchorsOf, drawingLines, notToScaleMark, type Anchor, type Rect } from './label_anchors';
 import { Board } from './label_board';
 import { dmsBreak, letterEm, textEm } from './label_text';
 import { scaleDrawing, type DrawingBox, type Insets, type ScaleDrawing } from './scale_geometry';
-import type { ParamKind, TriangleShape } from './triangle_shape';
-
-export { labelKinds, notToScaleMark, paramLetters, type Rect } from './label_anchors';
+import type { ParamKind } from '../kinds/kind_frame';
+import { quantities } from '../kinds/quantities';
+import type { TriangleShape } from './triangle_shape';
 
 /** The label texts by parameter, as the controller shows them. */
 export type LabelTexts = Readonly<Partial<Record<ParamKind, string>>>;
@@ -193,7 +184,7 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     const { rect } = notToScaleMark(d, options.notToScaleText);
     reserved.push(rect.left, rect.top, rect.right, rect.bottom);
   }
-  const kinds = placeOrder[d.kind];
+  const kinds = d.frame.placeOrder;
   const board = new Board(
     drawingLines(d),
     // the triangle and its height and other lines come first, the marks and arcs after them
@@ -206,7 +197,7 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
   );
   const order = kinds.map((kind): Metrics => {
     const text = texts[kind] ?? '';
-    const extra = options.letters ? letterEm(paramLetters[kind]) : 0;
+    const extra = options.letters ? letterEm(quantities[kind].letter) : 0;
     const at = dmsBreak(text);
     const w2 = at < 0 ? 0 : Math.max(textEm(text.slice(0, at)), textEm(text.slice(at))) + extra;
     return {
@@ -232,7 +223,7 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     if (again.cost < best.cost) best = again;
   }
   const byKind = new Map(best.labels.map((l) => [l.kind, l]));
-  return { ...best, labels: labelKinds[d.kind].map((kind) => byKind.get(kind)!) };
+  return { ...best, labels: d.frame.labels.map((kind) => byKind.get(kind)!) };
 }
 
 /** Side room of the calculation screen's triangle, in parts of the box width, tried in turn. */

@@ -5,23 +5,9 @@
  */
 import type { PlacedLabel } from './label_layout';
 import type { ScaleDrawing } from './scale_geometry';
-import type { ParamKind } from './triangle_shape';
 
 /** Coordinates as CSS values: a hundredth is far below a pixel. */
 const n = (v: number): number => Math.round(v * 100) / 100;
-
-/** The letter that names each parameter on the pictures. */
-export const paramLetters: Readonly<Record<ParamKind, string>> = {
-  aSide: 'a',
-  bSide: 'b',
-  cSide: 'c',
-  hHeight: 'h',
-  aAngle: 'α',
-  bAngle: 'β',
-  yAngle: 'γ',
-  mCompCside: 'm',
-  kCompCside: 'k',
-};
 
 /** The place after the minutes where a degrees-minutes-seconds text breaks, or -1 when it has none. */
 export function dmsBreak(text: string): number {

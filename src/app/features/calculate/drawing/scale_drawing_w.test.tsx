@@ -2,12 +2,14 @@ import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { ScaleDrawingWidget, labelPlacement } from './scale_drawing_w';
 import { planCalcScreen } from './label_layout';
-import { scaleDrawing, triangleShape } from './scale_geometry';
-import type { DrawingSection, ScaleDrawing, TriangleKind, TriangleNumbers } from './scale_geometry';
+import type { TriangleNumbers } from '../kinds/kind_frame';
+import type { KindId } from '../kinds/registry';
+import { scaleDrawing, type DrawingSection, type ScaleDrawing } from './scale_geometry';
+import { triangleShape } from './triangle_shape';
 
 const box = { width: 360, height: 320 };
 
-function drawingOf(kind: TriangleKind, numbers: TriangleNumbers, section: DrawingSection): ScaleDrawing {
+function drawingOf(kind: KindId, numbers: TriangleNumbers, section: DrawingSection): ScaleDrawing {
   return scaleDrawing(triangleShape(kind, numbers)!, box, undefined, section);
 }
 
@@ -24,7 +26,7 @@ const pointsOf = (svg: SVGSVGElement) =>
     .map((p) => p.split(',').map(Number));
 
 describe('the drawing to scale', () => {
-  it.each<[TriangleKind, TriangleNumbers]>([
+  it.each<[KindId, TriangleNumbers]>([
     ['scalene', { aSide: 4, bSide: 5, cSide: 6 }],
     ['isosceles', { aSide: 10, bSide: 6 }],
     ['right', { aSide: 3, bSide: 4 }],

@@ -1,5 +1,8 @@
 import { useMemo } from 'preact/hooks';
-import { layoutLabels, notToScaleMark, paramLetters, labelKinds, type PlacedLabel } from './label_layout';
+import type { ParamKind } from '../kinds/kind_frame';
+import { quantities } from '../kinds/quantities';
+import { notToScaleMark } from './label_anchors';
+import { layoutLabels, type PlacedLabel } from './label_layout';
 import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
 import './scale_drawing.css';
 
@@ -19,8 +22,8 @@ function arcPath(a: AngleArc): string {
 
 /** The letters of section 1 (a, b, c, h, α, ...), placed as the calculation screen's labels are. */
 function sideLetters(d: ScaleDrawing): PlacedLabel[] {
-  const texts: Partial<Record<keyof typeof paramLetters, string>> = {};
-  for (const kind of labelKinds[d.kind]) texts[kind] = paramLetters[kind];
+  const texts: Partial<Record<ParamKind, string>> = {};
+  for (const kind of d.frame.labels) texts[kind] = quantities[kind].letter;
   const size = 16 * d.unit;
   return layoutLabels(d, texts, { fontPx: size, minFontPx: 0.75 * size, gap: 2 * d.unit });
 }

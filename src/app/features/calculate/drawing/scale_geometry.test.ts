@@ -7,22 +7,16 @@ import {
   type P,
   type ReferenceTriangle,
 } from '../../../../testing/triangle_reference';
-import {
-  MIN_DRAWN_ANGLE,
-  scaleDrawing,
-  sectionInsets,
-  triangleShape,
-  type DrawingSection,
-  type ScaleDrawing,
-  type TriangleKind,
-  type TriangleNumbers,
-} from './scale_geometry';
+import type { TriangleNumbers } from '../kinds/kind_frame';
+import type { KindId } from '../kinds/registry';
+import { scaleDrawing, sectionInsets, type DrawingSection, type ScaleDrawing } from './scale_geometry';
+import { MIN_DRAWN_ANGLE, triangleShape } from './triangle_shape';
 
 type Foot = 'inside' | 'at A' | 'beyond A' | 'beyond B' | 'on the hypotenuse';
 
 interface Case {
   name: string;
-  kind: TriangleKind;
+  kind: KindId;
   numbers: TriangleNumbers;
   /** |AB|, |BC|, |CA| of the reference. */
   sides: [number, number, number];
@@ -253,7 +247,7 @@ describe('thin triangles', () => {
   // the scalene a = 10, c = 3, h = 1 has β = 7.94°
   const thin: {
     name: string;
-    kind: TriangleKind;
+    kind: KindId;
     numbers: TriangleNumbers;
     sides: [number, number, number];
   }[] = [
@@ -350,7 +344,7 @@ describe('thin triangles', () => {
 });
 
 describe('numbers that make no triangle', () => {
-  it.each<[string, TriangleKind, TriangleNumbers]>([
+  it.each<[string, KindId, TriangleNumbers]>([
     ['a flat triple', 'scalene', { aSide: 1, bSide: 2, cSide: 3 }],
     ['a side too long', 'scalene', { aSide: 10, bSide: 2, cSide: 3 }],
     ['a missing side', 'scalene', { aSide: 4, bSide: 5 }],

@@ -3,9 +3,9 @@
  * the lines, arcs, circles and centres of the calculation screen or of one results section.
  * Pure numbers: the drawing component and the label layout both read it.
  */
-import type { TriangleKind, TriangleShape } from './triangle_shape';
-
-export * from './triangle_shape';
+import type { KindFrame } from '../kinds/kind_frame';
+import type { KindId } from '../kinds/registry';
+import type { TriangleShape } from './triangle_shape';
 
 export interface Pt {
   readonly x: number;
@@ -63,7 +63,8 @@ export interface Letter extends Pt {
 }
 
 export interface ScaleDrawing {
-  readonly kind: TriangleKind;
+  readonly kind: KindId;
+  readonly frame: KindFrame;
   readonly section: DrawingSection;
   readonly box: DrawingBox;
   readonly notToScale: boolean;
@@ -182,12 +183,14 @@ export function scaleDrawing(
   const A = at(0, 0);
   const B = at(shape.ab, 0);
   const C = at(shape.cx, shape.cy);
-  const right = shape.kind === 'right';
-  const height = right ? { from: A, foot: footOn(A, B, C) } : { from: C, foot: { x: C.x, y: A.y } };
+  const height = shape.frame.rightAngleAtA
+    ? { from: A, foot: footOn(A, B, C) }
+    : { from: C, foot: { x: C.x, y: A.y } };
   const triangle = [A, B, C] as const;
-  const c = construction({ kind: shape.kind, section, unit, triangle, height, angles: shape.angles });
+  const c = construction({ frame: shape.frame, section, unit, triangle, height, angles: shape.angles });
   return {
     kind: shape.kind,
+    frame: shape.frame,
     section,
     box,
     notToScale: shape.notToScale,
@@ -207,7 +210,7 @@ export function scaleDrawing(
   };
 }
 
-type Frame = Pick<ScaleDrawing, 'kind' | 'section' | 'unit' | 'triangle' | 'height' | 'angles'>;
+type Frame = Pick<ScaleDrawing, 'frame' | 'section' | 'unit' | 'triangle' | 'height' | 'angles'>;
 type Construction = Pick<
   ScaleDrawing,
   'segments' | 'arcs' | 'corners' | 'rings' | 'centres' | 'letters' | 'origin'
@@ -236,7 +239,7 @@ function heightParts(f: Frame, segments: Segment[], corners: (readonly [Pt, Pt, 
   const { from, foot } = f.height;
   const size = Math.min(10 * f.unit, 0.3 * dist(from, foot));
   segments.push(seg(from, foot, true));
-  if (f.kind === 'right') {
+  if (f.frame.rightAngleAtA) {
     if (size > 0) corners.push(corner(foot, C, A, size));
     // a short stroke through the hypotenuse where m meets k
     const d = dist(from, foot);
@@ -253,8 +256,8 @@ function heightParts(f: Frame, segments: Segment[], corners: (readonly [Pt, Pt, 
 /** Where each section's angle marks go: every labelled angle, the right angle as a corner. */
 function angleMarks(f: Frame, arcs: AngleArc[], corners: (readonly [Pt, Pt, Pt])[]): void {
   const [A, B, C] = f.triangle;
-  if (f.kind === 'equilateral') return;
-  if (f.kind === 'right') corners.push(corner(A, B, C, 12 * f.unit));
+  if (!f.frame.angleMarks) return;
+  if (f.frame.rightAngleAtA) corners.push(corner(A, B, C, 12 * f.unit));
   else arcs.push(angleArc(A, B, C, f.unit));
   arcs.push(angleArc(B, C, A, f.unit), angleArc(C, A, B, f.unit));
 }

@@ -3,22 +3,17 @@
  * (a, 0), the third vertex above), scaled so that the longest side is 1, with angles too thin to read
  * widened.
  */
-
-export type TriangleKind = 'equilateral' | 'isosceles' | 'right' | 'scalene';
-
-/** The parameters a solved triangle has numbers for, named as the controllers' members. */
-export type ParamKind =
-  'aSide' | 'bSide' | 'cSide' | 'hHeight' | 'aAngle' | 'bAngle' | 'yAngle' | 'mCompCside' | 'kCompCside';
-
-/** A solved triangle's numbers (`aSideValue` as `aSide`, ...); the shape is taken from its sides. */
-export type TriangleNumbers = Readonly<Partial<Record<ParamKind, number>>>;
+import type { KindFrame, TriangleNumbers } from '../kinds/kind_frame';
+import { kinds, type KindId } from '../kinds/registry';
+import './kind_frames';
 
 /** Smallest angle drawn as it is, in degrees; a thinner one is widened to it. */
 export const MIN_DRAWN_ANGLE = 8;
 
 /** Vertices A = (0, 0), B = (ab, 0) and C = (cx, cy), y up, longest side 1; angles at A, B, C in degrees. */
 export interface TriangleShape {
-  readonly kind: TriangleKind;
+  readonly kind: KindId;
+  readonly frame: KindFrame;
   readonly ab: number;
   readonly cx: number;
   readonly cy: number;
@@ -28,25 +23,6 @@ export interface TriangleShape {
 }
 
 const DEG = Math.PI / 180;
-
-const usable = (n: number | undefined): n is number => n !== undefined && Number.isFinite(n) && n > 0;
-
-/**
- * The lengths |AB|, |CA| and |BC| of a kind's triangle. Scalene: c runs from the origin to the apex and b from
- * (a, 0) to it; isosceles: base a, equal sides b; right: catheti a (on the x axis) and b (up from the right
- * angle at the origin).
- */
-function sideLengths(kind: TriangleKind, n: TriangleNumbers): [number, number, number] | null {
-  const a = n.aSide;
-  if (!usable(a)) return null;
-  if (kind === 'equilateral') return [a, a, a];
-  const b = n.bSide;
-  if (!usable(b)) return null;
-  if (kind === 'isosceles') return [a, b, b];
-  if (kind === 'right') return [a, b, Math.hypot(a, b)];
-  const c = n.cSide;
-  return usable(c) ? [a, c, b] : null;
-}
 
 /**
  * Widens every angle under the minimum to it and takes what they gained from the others in proportion to how
@@ -75,8 +51,9 @@ export function widenAngles(angles: readonly number[], fixed = -1): [number, num
 }
 
 /** The shape of a solved triangle, or null while its sides do not make one. */
-export function triangleShape(kind: TriangleKind, numbers: TriangleNumbers): TriangleShape | null {
-  const sides = sideLengths(kind, numbers);
+export function triangleShape(kind: KindId, numbers: TriangleNumbers): TriangleShape | null {
+  const frame = kinds.part(kind, 'frame');
+  const sides = frame.sides(numbers);
   if (sides === null) return null;
   const longest = Math.max(sides[0], sides[1], sides[2]);
   const ab = sides[0] / longest;
@@ -84,7 +61,8 @@ export function triangleShape(kind: TriangleKind, numbers: TriangleNumbers): Tri
   const bc = sides[2] / longest;
   let cx: number;
   let cy: number;
-  if (kind === 'right') {
+  const right = frame.rightAngleAtA === true;
+  if (right) {
     cx = 0;
     cy = ca;
   } else {
@@ -94,24 +72,30 @@ export function triangleShape(kind: TriangleKind, numbers: TriangleNumbers): Tri
     if (!(square > 1e-18)) return null;
     cy = Math.sqrt(square);
   }
-  const atA = kind === 'right' ? 90 : Math.atan2(cy, cx) / DEG;
+  const atA = right ? 90 : Math.atan2(cy, cx) / DEG;
   const atB = Math.atan2(cy, ab - cx) / DEG;
   const angles: [number, number, number] = [atA, atB, 180 - atA - atB];
   if (Math.min(atA, atB, angles[2]) >= MIN_DRAWN_ANGLE) {
-    return { kind, ab, cx, cy, angles, notToScale: false };
+    return { kind, frame, ab, cx, cy, angles, notToScale: false };
   }
-  return fromAngles(kind, ab, widenAngles(angles, kind === 'right' ? 0 : -1));
+  return fromAngles(kind, frame, ab, widenAngles(angles, right ? 0 : -1));
 }
 
 /** The triangle with these angles on a side AB of the given length, rescaled to a longest side of 1. */
-function fromAngles(kind: TriangleKind, ab: number, angles: [number, number, number]): TriangleShape {
+function fromAngles(
+  kind: KindId,
+  frame: KindFrame,
+  ab: number,
+  angles: [number, number, number],
+): TriangleShape {
   const [atA, atB, atC] = angles;
   const ca = (ab * Math.sin(atB * DEG)) / Math.sin(atC * DEG);
   const bc = (ab * Math.sin(atA * DEG)) / Math.sin(atC * DEG);
   const k = 1 / Math.max(ab, ca, bc);
-  const right = kind === 'right';
+  const right = frame.rightAngleAtA === true;
   return {
     kind,
+    frame,
     ab: ab * k,
     cx: right ? 0 : ca * k * Math.cos(atA * DEG),
     cy: ca * k * (right ? 1 : Math.sin(atA * DEG)),

@@ -1,8 +1,7 @@
 /** What the calculation screen and the results view show of a kind, as data. */
-import * as pictures from '../../../../assets/images/triangle';
 import type { AppTextKey, TextKey } from '../../../translations/text';
 import type { TextResult } from '../engine/members';
-import type { KindId } from './cards';
+import type { KindId } from './registry';
 
 /** One parameter label on the picture: where it sits and what it is called. */
 export interface LabelSpec<K extends string = string> {
@@ -78,22 +77,28 @@ export function sharedResults(sides: 1 | 2 | 3): readonly TextResult[] {
   return [...allKinds, ...extra('m'), ...extra('l'), 'rCircumCenter', 'xSRCircumCenter', 'ySRCircumCenter'];
 }
 
-const svgOf = pictures as unknown as Readonly<Record<string, string>>;
-const bases = [
-  ['info', 'Info'],
-  ['ap', 'Ap'],
-  ['S', 'S'],
-  ['Sr', 'Sr'],
-  ['S_R', 'SR'],
-] as const;
+/** Every section picture, by its path under the picture folder ("scalene/scalene_triangle_S.svg"). */
+const svgOf = import.meta.glob<string>(['../../../../assets/images/triangle/*/*.svg', '!**/*_input.svg'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+const sections = ['info', 'ap', 'S', 'Sr', 'S_R'] as const;
 
-/** The pictures of the five sections; the equilateral view borrows the isosceles area picture. */
-export function sectionPicturesOf(id: KindId): readonly SectionPicture[] {
-  return bases.map(([base, name]) => {
-    const owner = base === 'ap' && id === 'equilateral' ? 'isosceles' : id;
+/**
+ * The pictures of the five sections, from the kind's own picture folder; `borrowed` names the kind whose
+ * picture a section uses instead (the equilateral view shows the isosceles area picture).
+ */
+export function sectionPicturesOf(
+  id: KindId,
+  borrowed: Partial<Record<(typeof sections)[number], KindId>> = {},
+): readonly SectionPicture[] {
+  return sections.map((base) => {
+    const owner = borrowed[base] ?? id;
+    const file = `${owner}/${owner}_triangle_${base}`;
     return {
-      path: `assets/images/triangle/${owner}/${owner}_triangle_${base}.webp`,
-      svg: svgOf[`${owner}Triangle${name}`],
+      path: `assets/images/triangle/${file}.webp`,
+      svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],
     };
   });
 }

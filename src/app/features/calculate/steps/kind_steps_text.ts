@@ -1,14 +1,17 @@
-/** The worked form of every kind's steps, by the kind's id. */
-import type { KindId } from '../kinds/cards';
-import { equilateralStepsText } from '../kinds/equilateral/steps_text';
+// Every kind's worked-step texts come with the steps: a kind's folder holding a steps_text.ts is all it takes.
 import type { StepText } from '../kinds/formula';
-import { isoscelesStepsText } from '../kinds/isosceles/steps_text';
-import { rightStepsText } from '../kinds/right/steps_text';
-import { scaleneStepsText } from '../kinds/scalene/steps_text';
+import { byFolder, kinds, type KindId } from '../kinds/registry';
 
-export const stepsTexts: Readonly<Record<KindId, Readonly<Record<string, StepText>>>> = {
-  scalene: scaleneStepsText,
-  isosceles: isoscelesStepsText,
-  right: rightStepsText,
-  equilateral: equilateralStepsText,
-};
+kinds.extend(
+  'stepsText',
+  byFolder(
+    import.meta.glob<Readonly<Record<string, StepText>>>('../kinds/*/steps_text.ts', {
+      eager: true,
+      import: 'stepsText',
+    }),
+  ),
+);
+
+/** The worked form of a kind's steps. */
+export const stepsTextOf = (kind: KindId): Readonly<Record<string, StepText>> =>
+  kinds.part(kind, 'stepsText');

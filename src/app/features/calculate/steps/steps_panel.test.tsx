@@ -11,8 +11,8 @@ import { EquilateralTriangleController } from '../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../controllers/isosceles_c';
 import { RightTriangleController } from '../controllers/right_c';
 import { ScaleneTriangleController } from '../controllers/scalene_c';
-import type { KindId } from '../kinds/cards';
-import { kindScreens } from '../kinds/screens';
+import type { KindId } from '../kinds/registry';
+import { kindScreen } from '../controllers/kind_screens';
 import { paramRows, sharedSectionRows, type StepsRow } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
 import { namesOf } from '../kinds/formula';
@@ -60,7 +60,7 @@ function enter(controller: EntryEngine<string>, kinds: readonly string[], truth:
 
 /** Every row of the results view: where it sits, its button, and what it shows. */
 function rowsOf(root: ParentNode, kind: KindId, controller: EntryEngine<string>) {
-  const view = kindScreens[kind].view;
+  const view = kindScreen(kind).view;
   const table: [number, StepsRow][] = [
     ...paramRows(view).map((row) => [1, row] as [number, StepsRow]),
     [2, { label: 'P', quantity: 'perimeter', value: 'perimeterText' }],
@@ -93,7 +93,7 @@ async function open(button: HTMLButtonElement): Promise<HTMLElement> {
 
 /** Each chain's own entries; an angle of the right triangle also typed last, when it fixes the other first. */
 const chainsOf = (kind: KindId) => {
-  const shape = kindScreens[kind].create().shape;
+  const shape = kindScreen(kind).create().shape;
   return shape.chains
     .filter((chain) => chain.steps !== null && chain.newest === undefined)
     .flatMap((chain) => {
@@ -116,7 +116,7 @@ async function expectWorkedRows(
 ): Promise<string[]> {
   const ran = controller.lastSteps;
   const panels: string[] = [];
-  const root = render(<DetailView screen={kindScreens[kind]} />).container;
+  const root = render(<DetailView screen={kindScreen(kind)} />).container;
   const shownSteps = new Set<string>();
   for (const row of rowsOf(root, kind, controller)) {
     const panel = await open(row.button);
@@ -196,7 +196,7 @@ describe('rows without steps', () => {
     enter(controller, ['aSide', 'bSide', 'cSide'], { aSide: 3, bSide: 4, cSide: 5 });
     controller.tapLabel('cSide');
     controller.longBackspace();
-    const root = render(<DetailView screen={kindScreens.scalene} />).container;
+    const root = render(<DetailView screen={kindScreen('scalene')} />).container;
     const rows = rowsOf(root, 'scalene', controller);
     const panel = async (name: string) => open(rows.find((row) => row.name === name)!.button);
     const height = await panel('1:h');
@@ -208,7 +208,7 @@ describe('rows without steps', () => {
 
   it('ids of the panels are unique, and each row controls its own', () => {
     return start('right', 2).then(() => {
-      const root = render(<DetailView screen={kindScreens.right} />).container;
+      const root = render(<DetailView screen={kindScreen('right')} />).container;
       const ids = [...root.querySelectorAll('button[aria-controls]')].map((b) =>
         b.getAttribute('aria-controls')!,
       );
@@ -223,7 +223,7 @@ describe('language', () => {
   it('an open panel follows a change of language, words and spoken formulas alike', async () => {
     const controller = await start('scalene', 2);
     enter(controller, ['aSide', 'bSide', 'cSide'], { aSide: 3, bSide: 4, cSide: 5 });
-    const root = render(<DetailView screen={kindScreens.scalene} />).container;
+    const root = render(<DetailView screen={kindScreen('scalene')} />).container;
     const alpha = rowsOf(root, 'scalene', controller).find((row) => row.name === '1:α')!;
     const panel = await open(alpha.button);
     expect(panel.querySelector('.steps__law')!.textContent).toBe('law of cosines');

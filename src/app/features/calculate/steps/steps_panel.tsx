@@ -10,9 +10,9 @@ import type { EntryEngine } from '../controllers/entry_engine';
 import { numberResults, valueMember } from '../engine/members';
 import { runChains } from '../engine/solver';
 import type { Values } from '../kinds/kind';
-import type { KindId } from '../kinds/cards';
+import type { KindId } from '../kinds/registry';
 import { diameterText, type StepsRow } from '../view/detail/detail_rows';
-import { stepsTexts } from './kind_steps_text';
+import { stepsTextOf } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
 
@@ -90,7 +90,7 @@ export function stepsOfRow(controller: Engine, kind: KindId, targets: readonly S
   const run = runOf(controller);
   const worked = workedSteps(
     run,
-    stepsTexts[kind],
+    stepsTextOf(kind),
     targets.map((target) => target.quantity),
   );
   if (worked.state !== 'steps') return worked;

@@ -9,7 +9,7 @@ import type { KindDef, Values } from '../kinds/kind';
 import { rightKind } from '../kinds/right/definition';
 import { scaleneKind } from '../kinds/scalene/definition';
 import { childrenOf, namesOf, type Formula } from '../kinds/formula';
-import { stepsTexts } from './kind_steps_text';
+import { stepsTextOf } from './kind_steps_text';
 
 const kinds = [
   ['scalene', scaleneKind],
@@ -45,12 +45,12 @@ const triangles: Readonly<Record<(typeof kinds)[number][0], readonly Record<stri
 
 describe('the worked form of the steps', () => {
   it.each(kinds)('%s: every step has one, and nothing else has', (id, kind) => {
-    expect(Object.keys(stepsTexts[id]).sort()).toEqual(Object.keys(kind.steps).sort());
+    expect(Object.keys(stepsTextOf(id)).sort()).toEqual(Object.keys(kind.steps).sort());
   });
 
   it.each(kinds)('%s: a formula per written quantity, naming only what the step reads', (id, kind) => {
     for (const [name, step] of Object.entries(kind.steps)) {
-      const text = stepsTexts[id][name];
+      const text = stepsTextOf(id)[name];
       expect([name, Object.keys(text.lines).sort()]).toEqual([name, [...step.writes].sort()]);
       const named = new Set<string>();
       for (const formula of Object.values(text.lines)) {
@@ -71,7 +71,7 @@ describe('the worked form of the steps', () => {
       for (const [name, step] of Object.entries(kind.steps)) {
         const after = { ...v };
         step.run(after, { of: {} });
-        for (const [writes, formula] of Object.entries(stepsTexts[id][name].lines)) {
+        for (const [writes, formula] of Object.entries(stepsTextOf(id)[name].lines)) {
           const value = evaluate(formula, (q) => after[q as never] ?? NaN);
           expect([name, writes, value]).toEqual([name, writes, expect.closeTo(after[writes as never], 9)]);
         }
@@ -82,7 +82,7 @@ describe('the worked form of the steps', () => {
   it('the scalene formulas give the values of a triangle built from its vertices', () => {
     const truth = scaleneTruthOf(10, 8, 60) as unknown as Record<string, number>;
     const numbers = (q: string) => truth[q] ?? truth[`${q}Value`];
-    for (const [name, text] of Object.entries(stepsTexts.scalene))
+    for (const [name, text] of Object.entries(stepsTextOf('scalene')))
       for (const [writes, formula] of Object.entries(text.lines)) {
         if (writes === 'dIncenter' || writes === 'dCircumCenter') continue;
         expect([name, evaluate(formula, numbers)]).toEqual([name, expect.closeTo(numbers(writes), 9)]);

@@ -1,7 +1,8 @@
 /** The equilateral triangle: one length fixes it, the side a or the height h. */
+import { card } from './card';
 import { sideFactors } from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
-import { equilateralTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import equilateralTriangleInput from '../../../../../assets/images/triangle/equilateral/equilateral_triangle_input.svg?raw';
 import { step, type Chain, type KindDef, type Step } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 
@@ -48,7 +49,7 @@ export const equilateralKind: KindDef<EquilateralTriangle> = {
   empty: EquilateralTriangle.empty,
   kinds: [A, H],
   angles: [],
-  slots: 1,
+  slots: card.slots,
   cycle: [A, H],
   printNames: { aSide: ' aSide', hHeight: ' Height' },
   skipWhenEmpty: 1,
@@ -65,5 +66,8 @@ export const equilateralView: KindView<EquilateralTriangle> = {
   rows: [paramRow('a', A, 'sides_triangle'), paramRow('h', H, 'h_height_triangle', '')],
   shared: sharedResults(1),
   ownPrecision: false,
-  sectionPictures: sectionPicturesOf('equilateral'),
+  sectionPictures: sectionPicturesOf('equilateral', { ap: 'isosceles' }),
 };
+
+/** The kind's definition and view, as the registry reads them. */
+export { equilateralKind as definition, equilateralView as view };

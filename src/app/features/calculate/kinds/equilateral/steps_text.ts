@@ -6,7 +6,7 @@ import { frac, line, mul, n, q, sq, sqrt, type StepText } from '../formula';
 const [a, h] = [q('aSide'), q('hHeight')];
 const root3 = sqrt(n(3));
 
-export const equilateralStepsText: Readonly<Record<keyof typeof equilateralSteps, StepText>> = {
+export const stepsText: Readonly<Record<keyof typeof equilateralSteps, StepText>> = {
   calcAsideKnowHhei: line('aSide', frac(mul(n(2), h), root3), 'pythagoras'),
   calcHheiKnowAside: line('hHeight', frac(mul(a, root3), n(2)), 'pythagoras'),
   calcAreaKnowHhei: line('area', frac(sq(h), root3), 'base_height'),

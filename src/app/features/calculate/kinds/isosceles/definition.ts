@@ -2,6 +2,7 @@
  * The isosceles triangle: base a on the x axis from (0, 0) to (a, 0), the equal sides b meeting at the apex
  * (a/2, h), base angles α, apex angle β = 180° − 2α. Any two of a, b, h, α, β fix it, but not the two angles.
  */
+import { card } from './card';
 import {
   atan2Deg,
   cosDeg,
@@ -15,7 +16,7 @@ import {
 import { exactSum } from '../../../../utils/exact_decimal';
 import { isoscelesFactors, isoscelesHeight, isoscelesSide } from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
-import { isoscelesTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import isoscelesTriangleInput from '../../../../../assets/images/triangle/isosceles/isosceles_triangle_input.svg?raw';
 import { degOf, minusTimes, restTerms, textOf } from '../exact_forms';
 import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
@@ -205,7 +206,7 @@ export const isoscelesKind: KindDef<IsoscelesTriangle> = {
   empty: IsoscelesTriangle.empty,
   kinds: [A, B, H, AL, BE],
   angles: [AL, BE],
-  slots: 2,
+  slots: card.slots,
   cycle: [A, AL, H, B, BE],
   printNames: { aSide: ' aSide', bSide: ' bSide', hHeight: ' Height', aAngle: ' aAngle', bAngle: ' bAngle' },
   logAnglesOnly: true,
@@ -239,3 +240,6 @@ export const isoscelesView: KindView<IsoscelesTriangle> = {
   ownPrecision: false,
   sectionPictures: sectionPicturesOf('isosceles'),
 };
+
+/** The kind's definition and view, as the registry reads them. */
+export { isoscelesKind as definition, isoscelesView as view };

@@ -9,7 +9,7 @@ import { arccos, cos, sin } from '../trig';
 const Q = (name: Quantity<`${IsoscelesTriangle}`>) => q(name);
 const [a, b, h, al, be] = (['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'] as const).map(Q);
 
-export const isoscelesStepsText: Readonly<Record<keyof typeof isoscelesSteps, StepText>> = {
+export const stepsText: Readonly<Record<keyof typeof isoscelesSteps, StepText>> = {
   calcHheiKnowAsideBside: line('hHeight', sqrt(sub(sq(b), sq(halved(a)))), 'pythagoras'),
   calcAangKnowAsideBSide: line('aAngle', arccos(frac(a, mul(n(2), b))), 'half_base'),
   calcBangKnowAangl: line('bAngle', sub(n(180, true), mul(n(2), al)), 'angle_sum'),

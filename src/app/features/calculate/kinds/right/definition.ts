@@ -1,5 +1,6 @@
 /** The right triangle: its chains and checks; the steps are in `right_steps.ts`. */
-import { rightTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+import { card } from './card';
+import rightTriangleInput from '../../../../../assets/images/triangle/right/right_triangle_input.svg?raw';
 import { minusTimes } from '../exact_forms';
 import { type Chain, type Check, type CheckText, type KindDef } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
@@ -175,7 +176,7 @@ export const rightKind: KindDef<RightTriangle> = {
   empty: RightTriangle.empty,
   kinds: [A, B, C, AL, BE, H, K, M],
   angles: [AL, BE],
-  slots: 2,
+  slots: card.slots,
   cycle: [A, AL, H, BE, B, K, C, M],
   printNames: {
     aSide: ' aCathet ',
@@ -225,3 +226,6 @@ export const rightView: KindView<RightTriangle> = {
   ownPrecision: false,
   sectionPictures: sectionPicturesOf('right'),
 };
+
+/** The kind's definition and view, as the registry reads them. */
+export { rightKind as definition, rightView as view };

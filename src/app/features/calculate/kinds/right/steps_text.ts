@@ -11,7 +11,7 @@ const [a, b, c, h, al, be, m, k] = (
 ).map(Q);
 const deg90 = n(90, true);
 
-export const rightStepsText: Readonly<Record<RightStepName, StepText>> = {
+export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calcChypoKnowAcatBcat: line('cSide', sqrt(add(sq(a), sq(b))), 'pythagoras'),
   calcBcatKnowChypAcat: line('bSide', sqrt(sub(sq(c), sq(a))), 'pythagoras'),
   calcAcatKnowChypBcat: line('aSide', sqrt(sub(sq(c), sq(b))), 'pythagoras'),

@@ -1,5 +1,6 @@
-/** The scalene triangle: its chains, checks and typing checks; the steps are in `scalene_steps.ts`. */
-import { scaleneTriangleInput } from '../../../../../assets/images/triangle/index.ts';
+/** The scalene triangle: its chains, checks and typing checks; the steps are in `steps.ts`. */
+import { card } from './card';
+import scaleneTriangleInput from '../../../../../assets/images/triangle/scalene/scalene_triangle_input.svg?raw';
 import { exactSum, type ExactTerm } from '../../../../utils/exact_decimal';
 import { type Chain, type Check, type KindDef, type Lookup } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
@@ -209,7 +210,7 @@ export const scaleneKind: KindDef<ScaleneTriangle> = {
   empty: ScaleneTriangle.empty,
   kinds: [A, B, C, H, AL, BE, GA],
   angles: [AL, BE, GA],
-  slots: 3,
+  slots: card.slots,
   cycle: [A, BE, AL, H, C, B, GA],
   printNames: {
     aSide: ' aSide ',
@@ -256,3 +257,6 @@ export const scaleneView: KindView<ScaleneTriangle> = {
   ownPrecision: true,
   sectionPictures: sectionPicturesOf('scalene'),
 };
+
+/** The kind's definition and view, as the registry reads them. */
+export { scaleneKind as definition, scaleneView as view };

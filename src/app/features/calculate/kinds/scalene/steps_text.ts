@@ -23,7 +23,7 @@ const sinAngle = (p: Formula, angle: Formula, o: Formula) => arcsin(frac(mul(p, 
 const sinSide = (p: Formula, top: Formula, bottom: Formula) => frac(mul(p, sin(top)), sin(bottom));
 const deg180 = n(180, true);
 
-export const scaleneStepsText: Readonly<Record<ScaleneStepName, StepText>> = {
+export const stepsText: Readonly<Record<ScaleneStepName, StepText>> = {
   calcAsideKnowBsideCSideYang: line('aSide', cosSide(b, c, ga), 'law_cosines'),
   calcBsideKnowAsideCSideAang: line('bSide', cosSide(a, c, al), 'law_cosines'),
   calcCsideKnowAsideBSideBang: line('cSide', cosSide(a, b, be), 'law_cosines'),

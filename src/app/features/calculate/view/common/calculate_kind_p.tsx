@@ -1,18 +1,18 @@
 import { useEffect } from 'preact/hooks';
 import { text } from '../../../../translations/text';
 import { keepAddress } from '../../../share/address_sync';
-import type { KindId } from '../../kinds/cards';
-import { kindScreens } from '../../kinds/screens';
+import type { ComponentType } from 'preact';
+import type { KindId } from '../../kinds/registry';
+import { kindScreen, type KindScreen } from '../../controllers/kind_screens';
 import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import { AreaPerimeterStrip } from '../detail/strip_w';
-import type { KindScreen } from '../../kinds/screens';
 import { CalculateMain } from './calculate_main_w';
 import { CalculatePage } from './calculate_page_w';
 import { ScaleToggle, TriangleImageInputWidget } from './image_input_w';
 
 /** The calculation screen of a kind, drawn from its record. */
 export function CalculateKindPage({ id }: { id: KindId }) {
-  const screen = kindScreens[id];
+  const screen = kindScreen(id);
   const controller = screen.controller();
   useEffect(() => keepAddress(screen.card.route, controller), [screen, controller]);
   return (
@@ -37,10 +37,22 @@ export function CalculateKindPage({ id }: { id: KindId }) {
   );
 }
 
-export const CalculateRightPage = () => <CalculateKindPage id="right" />;
-export const CalculateScalenePage = () => <CalculateKindPage id="scalene" />;
-export const CalculateIsoscelesPage = () => <CalculateKindPage id="isosceles" />;
-export const CalculateEquilateralPage = () => <CalculateKindPage id="equilateral" />;
+const pages = new Map<string, ComponentType>();
+
+/** The page of a kind's route: one component per kind, so a route keeps its page across renders. */
+export function kindPage(id: KindId): ComponentType {
+  let page = pages.get(id);
+  if (page === undefined) {
+    page = () => <CalculateKindPage id={id} />;
+    pages.set(id, page);
+  }
+  return page;
+}
+
+export const CalculateRightPage = kindPage('right');
+export const CalculateScalenePage = kindPage('scalene');
+export const CalculateIsoscelesPage = kindPage('isosceles');
+export const CalculateEquilateralPage = kindPage('equilateral');
 
 /** The results view: opened by a tap, so it loads then (at once from the offline cache). */
 const detailChunk = new LazyChunk(() => import('../detail/detail_w'));

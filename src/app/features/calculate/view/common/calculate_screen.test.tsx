@@ -7,8 +7,8 @@ import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
 import { rightView } from '../../kinds/right/definition';
 import { CalculateKindPage, CalculateRightPage } from './calculate_kind_p';
-import type { KindId } from '../../kinds/cards';
-import { kindScreens } from '../../kinds/screens';
+import type { KindId } from '../../kinds/registry';
+import { kindScreen } from '../../controllers/kind_screens';
 import { shapes as fixtureShapes } from '../../../../../testing/shape_fixture';
 import type { CalcController } from './calc_controller';
 import { hardwareAction } from './hardware_keys';
@@ -23,7 +23,7 @@ const shapes = [...fixtureShapes]
   .map((shape) => ({
     ...shape,
     page: () => <CalculateKindPage id={shape.name} />,
-    create: () => kindScreens[shape.name].create(),
+    create: () => kindScreen(shape.name).create(),
     area: areas[shape.name],
   }));
 

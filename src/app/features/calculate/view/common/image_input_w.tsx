@@ -7,7 +7,8 @@ import { AppIcon } from '../../../../shared_components/app_icon_w';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { LabelTexts } from '../../drawing/label_layout';
 import type { DrawingBox } from '../../drawing/scale_geometry';
-import type { ParamKind, TriangleKind } from '../../drawing/triangle_shape';
+import type { ParamKind } from '../../kinds/kind_frame';
+import type { KindId } from '../../kinds/registry';
 import { text } from '../../../../translations/text';
 import { log } from '../../../../utils/logger';
 import type { CalcController, LabelSpec } from './calc_controller';
@@ -30,7 +31,7 @@ export function TriangleImageInputWidget({
   labels,
 }: {
   controller: CalcController;
-  kind: TriangleKind;
+  kind: KindId;
   /** The picture as SVG markup drawn in currentColor (a build-time asset). */
   picture: string;
   labels: readonly LabelSpec[];
@@ -156,7 +157,7 @@ export function ScaleToggle() {
  */
 function scalePlan(
   controller: CalcController,
-  kind: TriangleKind,
+  kind: KindId,
   labels: readonly LabelSpec[],
   box: DrawingBox | null,
 ) {

@@ -10,9 +10,10 @@ import {
 } from './calc_controller';
 import type { DragGuard } from './drag_guard';
 import type { PlacedLabel } from '../../drawing/label_layout';
-import { dmsLines, labelPlacement, paramLetters } from '../../drawing/param_marks';
+import { dmsLines, labelPlacement } from '../../drawing/param_marks';
 import type { ScaleDrawing } from '../../drawing/scale_geometry';
-import type { ParamKind } from '../../drawing/triangle_shape';
+import type { ParamKind } from '../../kinds/kind_frame';
+import { quantities } from '../../kinds/quantities';
 
 const styleOf: Readonly<Record<LabelState, string>> = {
   input: AppStyleTextImage.activeInput,
@@ -67,7 +68,7 @@ export function ParamLabel({
       class={labelClass}
       data-param={spec.kind}
       data-state={state}
-      data-letter={paramLetters[spec.kind as ParamKind]}
+      data-letter={quantities[spec.kind as ParamKind].letter}
       data-fit={fitState}
       aria-pressed={active}
       aria-label={name}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detailPrecision, isEntered, radiusText } from './detail_rows';
-import { kindCards } from '../../kinds/cards';
-import { sectionPicturesOf } from '../../kinds/kind_view';
+import { kinds } from '../../kinds/registry';
+import '../../kinds/kind_parts';
 
 describe('radius and diameter texts', () => {
   it.each([
@@ -38,8 +38,8 @@ describe('entered parameters', () => {
 });
 
 describe('pictures', () => {
-  it.each(kindCards.map((card) => [card.id]))('every section of the %s view has its picture', (id) => {
-    const sections = sectionPicturesOf(id);
+  it.each(kinds.cards.map((card) => [card.id]))('every section of the %s view has its picture', (id) => {
+    const sections = kinds.part(id, 'view').sectionPictures;
     expect(sections.map((p) => p.path.replace(/^.*_triangle_/, ''))).toEqual([
       'info.webp',
       'ap.webp',
@@ -51,7 +51,7 @@ describe('pictures', () => {
   });
 
   it('the equilateral view borrows the isosceles area picture', () => {
-    expect(sectionPicturesOf('equilateral')[1].path).toBe(
+    expect(kinds.part('equilateral', 'view').sectionPictures[1].path).toBe(
       'assets/images/triangle/isosceles/isosceles_triangle_ap.webp',
     );
   });

@@ -10,8 +10,8 @@ import { EquilateralTriangleController } from '../../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
 import { RightTriangleController } from '../../controllers/right_c';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
-import type { KindId as DetailShape } from '../../kinds/cards';
-import { kindScreens } from '../../kinds/screens';
+import type { KindId as DetailShape } from '../../kinds/registry';
+import { kindScreen } from '../../controllers/kind_screens';
 import { DetailView } from './detail_w';
 import { AreaPerimeterStrip } from './strip_w';
 
@@ -32,10 +32,10 @@ afterEach(() => {
 });
 
 const views: Record<DetailShape, FunctionComponent> = {
-  equilateral: () => <DetailView screen={kindScreens.equilateral} />,
-  isosceles: () => <DetailView screen={kindScreens.isosceles} />,
-  right: () => <DetailView screen={kindScreens.right} />,
-  scalene: () => <DetailView screen={kindScreens.scalene} />,
+  equilateral: () => <DetailView screen={kindScreen('equilateral')} />,
+  isosceles: () => <DetailView screen={kindScreen('isosceles')} />,
+  right: () => <DetailView screen={kindScreen('right')} />,
+  scalene: () => <DetailView screen={kindScreen('scalene')} />,
 };
 
 /** Taps each parameter's label and types its text. */

@@ -18,7 +18,7 @@ import {
   type DetailRow,
   type StepsRow,
 } from './detail_rows';
-import type { KindScreen } from '../../kinds/screens';
+import type { KindScreen } from '../../controllers/kind_screens';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';

@@ -4,7 +4,7 @@ import { registry } from '../../../../utils/registry';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { DrawingBox, DrawingSection } from '../../drawing/scale_geometry';
-import type { ParamKind } from '../../drawing/triangle_shape';
+import type { ParamKind } from '../../kinds/kind_frame';
 import type { KindView } from '../../kinds/kind_view';
 import { ImageInfoWidget } from './detail_items_w';
 

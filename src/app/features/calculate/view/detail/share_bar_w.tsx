@@ -7,7 +7,7 @@ import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
 import { resultsText, type ResultsSection } from '../../../share/results_text';
 import type { EntryEngine } from '../../controllers/entry_engine';
-import type { KindScreen } from '../../kinds/screens';
+import type { KindScreen } from '../../controllers/kind_screens';
 import {
   descriptionText,
   paramRows,

@@ -5,14 +5,15 @@ import { cspPlugin } from './scripts/csp_plugin.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
 import { en, type TextKey } from './src/app/translations/languages/en.ts';
 import { encodeShareLink, type ShareRoute } from './src/app/features/share/share_link.ts';
+import { kinds } from './src/app/features/calculate/kinds/registry.ts';
 import { statusBarColor } from './src/app/config/theme/theme_data.ts';
 
 /** Light theme colours: the status bar and the splash screen of the installed app. */
 const lightContent = statusBarColor(false);
 
 /** A home-screen shortcut straight to a calculation screen, named as its card on the shape selection. */
-function shortcut(route: ShareRoute, title: TextKey) {
-  const shape = en.get(title) ?? route;
+function shortcut(route: ShareRoute, title: string) {
+  const shape = en.get(title as TextKey) ?? route;
   // the address a shared link of the screen has, with nothing entered
   return {
     name: `${shape} triangle`,
@@ -65,12 +66,7 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-        shortcuts: [
-          shortcut('/calculateRight', 'right_triangle'),
-          shortcut('/calculateScalene', 'scalene_triangle'),
-          shortcut('/calculateIsosceles', 'isosceles_triangle'),
-          shortcut('/calculateEquilateral', 'equilateral_triangle'),
-        ],
+        shortcuts: kinds.cards.map((card) => shortcut(card.route, card.title)),
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,woff2}'],

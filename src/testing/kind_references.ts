@@ -3,6 +3,7 @@
  * the random triangles of every family laid out for every kind: the family's own triangle, and its sides as
  * the base and equal side of an isosceles triangle or the catheti of a right one.
  */
+import type { KindId } from '../app/features/calculate/kinds/registry';
 import type { EquilateralTriangle } from '../app/features/calculate/kinds/equilateral/definition';
 import type { IsoscelesTriangle } from '../app/features/calculate/kinds/isosceles/definition';
 import type { RightTriangle } from '../app/features/calculate/kinds/right/definition';
@@ -32,13 +33,11 @@ export const equilateralReference: KindReference<EquilateralTriangle> = {
   solve: equilateralFrom,
 };
 
-export type KindName = 'scalene' | 'isosceles' | 'right' | 'equilateral';
-
 /** The sides of a family's triangle (an isosceles or right one has its third side too). */
 const sidesOf = (r: Reference) => [r.aSide, r.bSide, r.cSide ?? r.bSide] as const;
 
 /** Reference triangles of one kind from `count` triangles of every family (a seed per family). */
-export function familyTriangles(kind: KindName, seed: number, count: number): Reference[] {
+export function familyTriangles(kind: KindId, seed: number, count: number): Reference[] {
   const out: Reference[] = [];
   const push = (r: Reference | null) => {
     if (r !== null) out.push(r);

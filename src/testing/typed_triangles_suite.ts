@@ -9,14 +9,15 @@ import type { KindDef } from '../app/features/calculate/kinds/kind';
 import { setLogLevel } from '../app/utils/logger';
 import { registry } from '../app/utils/registry';
 import { startWithPrecision } from './engine_test_kit';
-import { familyTriangles, type KindName } from './kind_references';
+import type { KindId } from '../app/features/calculate/kinds/registry';
+import { familyTriangles } from './kind_references';
 import { chainEntries, typeAndCompare, type KindReference } from './typed_reference';
 
 /** Fewer than this many typed triangles for a chain would leave it untested. */
 const AT_LEAST = 8;
 
 export function describeTypedTriangles<K extends string>(
-  name: KindName,
+  name: KindId,
   kind: KindDef<K>,
   make: () => EntryEngine<K>,
   ref: KindReference<K>,

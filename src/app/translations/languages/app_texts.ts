@@ -43,6 +43,12 @@ export const en = {
   check_letter: '{0} must be {1}',
   // the entered angles {0} and {1} of a scalene triangle
   check_angle_sum: '{0} + {1} must be < 180°',
+  // checks whose words are not the composed form: {1} is the relation with the bound, {2} the bound
+  check_side_b_letter: 'Side b must be {1}',
+  check_b_over_h: 'side b must be > h or b > {2}',
+  check_h_under_b: 'height h must be < b or h < {2}',
+  check_c_over_h: 'side c must be > h or c > {2}',
+  check_h_under_c: 'height h must be < c or h < {2}',
   // two triangles for the same entries
   solutions_fit: '2 triangles fit',
   solution_of: 'solution {0} of 2',
@@ -103,6 +109,11 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   check_angle: 'угол {0} должен быть {1}',
   check_letter: '{0} должна быть {1}',
   check_angle_sum: 'сумма {0} + {1} должна быть < 180°',
+  check_side_b_letter: 'Side b должна быть {1}',
+  check_b_over_h: 'сторона b должна быть > h or b > {2}',
+  check_h_under_b: 'высота h должна быть < b or h < {2}',
+  check_c_over_h: 'сторона c должна быть > h or c > {2}',
+  check_h_under_c: 'высота h должна быть < c or h < {2}',
   solutions_fit: 'Подходят 2 треугольника',
   solution_of: 'решение {0} из 2',
   solution_switch: 'показать другой треугольник',

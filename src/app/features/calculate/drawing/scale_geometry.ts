@@ -5,6 +5,7 @@
  */
 import type { KindFrame } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
+import { sectionOf, type SectionId } from '../kinds/sections';
 import type { TriangleShape } from './triangle_shape';
 
 export interface Pt {
@@ -12,8 +13,11 @@ export interface Pt {
   readonly y: number;
 }
 
-/** 0: the calculation screen; 1 to 5: the results sections. */
-export type DrawingSection = 0 | 1 | 2 | 3 | 4 | 5;
+/** 0: the calculation screen; else a results section, by its id. */
+export type DrawingSection = 0 | SectionId;
+
+/** A section's values are coordinates: its drawing shows the origin and the axes. */
+const hasAxes = (section: DrawingSection): boolean => section !== 0 && sectionOf(section).coordinates;
 
 export interface DrawingBox {
   readonly width: number;
@@ -172,7 +176,7 @@ export function scaleDrawing(
   const room = { w: box.width - insets.left - insets.right, h: box.height - insets.top - insets.bottom };
   let scale = Math.max(1e-9, Math.min(room.w / (x1 - x0), room.h / (y1 - y0)));
   // the origin mark's arrow and letter above and left of the origin belong to the construction too
-  for (let i = 0; i < 2 && section >= 3; i++) {
+  for (let i = 0; i < 2 && hasAxes(section); i++) {
     y1 = Math.max(y1, (ORIGIN_REACH * unit) / scale);
     x0 = Math.min(x0, (-12 * unit) / scale);
     scale = Math.max(1e-9, Math.min(room.w / (x1 - x0), room.h / (y1 - y0)));
@@ -206,7 +210,7 @@ export function scaleDrawing(
     centres: c.centres,
     letters: c.letters,
     origin: c.origin,
-    filled: section === 2,
+    filled: section !== 0 && sectionOf(section).body === 'area',
   };
 }
 
@@ -262,8 +266,80 @@ function angleMarks(f: Frame, arcs: AngleArc[], corners: (readonly [Pt, Pt, Pt])
   arcs.push(angleArc(B, C, A, f.unit), angleArc(C, A, B, f.unit));
 }
 
+/** What a construction draws into. */
+interface Parts {
+  readonly segments: Segment[];
+  readonly arcs: AngleArc[];
+  readonly corners: (readonly [Pt, Pt, Pt])[];
+  readonly rings: Ring[];
+  readonly centres: Centre[];
+  readonly letter: (text: string, x: number, y: number, size?: number) => void;
+}
+
+/** The triangle's height and angle marks, as the calculation screen and the parameter section show them. */
+function sidesAndAngles(f: Frame, p: Parts): void {
+  heightParts(f, p.segments, p.corners);
+  angleMarks(f, p.arcs, p.corners);
+}
+
+/** Each section's construction over the triangle, by the section's id (0: the calculation screen). */
+const constructions: Readonly<Record<DrawingSection, (f: Frame, p: Parts) => void>> = {
+  0: sidesAndAngles,
+  1: sidesAndAngles,
+  2: (f, { letter }) => {
+    const [A, B, C] = f.triangle;
+    const u = f.unit;
+    letter('A', (A.x + B.x + C.x) / 3, (A.y + B.y + C.y) / 3, 24);
+    letter('P', A.x + 4 * u, A.y + 10 * u, 18);
+  },
+  3: (f, { segments, centres, letter }) => {
+    const [A, B, C] = f.triangle;
+    const u = f.unit;
+    for (const [v, p, q] of [
+      [A, B, C],
+      [B, C, A],
+      [C, A, B],
+    ] as const)
+      segments.push(seg(v, lerp(p, q, 0.5), true));
+    const S = { x: (A.x + B.x + C.x) / 3, y: (A.y + B.y + C.y) / 3 };
+    centres.push({ role: 'S', ...S });
+    letter('S', S.x + 12 * u, S.y + 8 * u);
+  },
+  4: (f, { segments, rings, centres, letter }) => {
+    const [A, B, C] = f.triangle;
+    const u = f.unit;
+    const I = incircle(A, B, C);
+    rings.push({ role: 'incircle', cx: I.x, cy: I.y, r: I.r });
+    // each bisector runs from its vertex through Sr to the opposite side
+    for (const [v, p, q] of [
+      [A, B, C],
+      [B, C, A],
+      [C, A, B],
+    ] as const) {
+      const t = dist(v, p) / (dist(v, p) + dist(v, q));
+      segments.push(seg(v, lerp(p, q, t), true));
+    }
+    segments.push(seg(I, { x: I.x, y: A.y }));
+    centres.push({ role: 'Sr', x: I.x, y: I.y });
+    letter('Sr', I.x + 14 * u, I.y - 10 * u);
+    letter('r', I.x + 7 * u, I.y + I.r / 2);
+  },
+  5: (f, { segments, rings, centres, letter }) => {
+    const [A, B, C] = f.triangle;
+    const u = f.unit;
+    const O = circumcircle(A, B, C);
+    rings.push({ role: 'circumcircle', cx: O.x, cy: O.y, r: O.r });
+    for (const v of [A, B, C]) segments.push(seg(O, v, true));
+    const top = { x: O.x, y: O.y - O.r };
+    segments.push(seg(O, top));
+    centres.push({ role: 'SR', x: O.x, y: O.y });
+    letter('SR', O.x + 16 * u, O.y + 10 * u);
+    letter('R', O.x - 8 * u, (O.y + top.y) / 2);
+  },
+};
+
 function construction(f: Frame): Construction {
-  const [A, B, C] = f.triangle;
+  const [A] = f.triangle;
   const u = f.unit;
   const segments: Segment[] = [];
   const arcs: AngleArc[] = [];
@@ -274,61 +350,9 @@ function construction(f: Frame): Construction {
   const letter = (text: string, x: number, y: number, size = 16): void => {
     letters.push({ text, x, y, size: size * u });
   };
-  switch (f.section) {
-    case 0:
-    case 1:
-      heightParts(f, segments, corners);
-      angleMarks(f, arcs, corners);
-      break;
-    case 2: {
-      letter('A', (A.x + B.x + C.x) / 3, (A.y + B.y + C.y) / 3, 24);
-      letter('P', A.x + 4 * u, A.y + 10 * u, 18);
-      break;
-    }
-    case 3: {
-      for (const [v, p, q] of [
-        [A, B, C],
-        [B, C, A],
-        [C, A, B],
-      ] as const)
-        segments.push(seg(v, lerp(p, q, 0.5), true));
-      const S = { x: (A.x + B.x + C.x) / 3, y: (A.y + B.y + C.y) / 3 };
-      centres.push({ role: 'S', ...S });
-      letter('S', S.x + 12 * u, S.y + 8 * u);
-      break;
-    }
-    case 4: {
-      const I = incircle(A, B, C);
-      rings.push({ role: 'incircle', cx: I.x, cy: I.y, r: I.r });
-      // each bisector runs from its vertex through Sr to the opposite side
-      for (const [v, p, q] of [
-        [A, B, C],
-        [B, C, A],
-        [C, A, B],
-      ] as const) {
-        const t = dist(v, p) / (dist(v, p) + dist(v, q));
-        segments.push(seg(v, lerp(p, q, t), true));
-      }
-      segments.push(seg(I, { x: I.x, y: A.y }));
-      centres.push({ role: 'Sr', x: I.x, y: I.y });
-      letter('Sr', I.x + 14 * u, I.y - 10 * u);
-      letter('r', I.x + 7 * u, I.y + I.r / 2);
-      break;
-    }
-    case 5: {
-      const O = circumcircle(A, B, C);
-      rings.push({ role: 'circumcircle', cx: O.x, cy: O.y, r: O.r });
-      for (const v of [A, B, C]) segments.push(seg(O, v, true));
-      const top = { x: O.x, y: O.y - O.r };
-      segments.push(seg(O, top));
-      centres.push({ role: 'SR', x: O.x, y: O.y });
-      letter('SR', O.x + 16 * u, O.y + 10 * u);
-      letter('R', O.x - 8 * u, (O.y + top.y) / 2);
-      break;
-    }
-  }
+  constructions[f.section](f, { segments, arcs, corners, rings, centres, letter });
   const length = 22 * u;
-  const origin = f.section >= 3 ? { x: A.x, y: A.y, length } : null;
+  const origin = hasAxes(f.section) ? { x: A.x, y: A.y, length } : null;
   if (origin !== null) {
     letter('x', A.x + length, A.y + 8 * u, 12);
     letter('y', A.x - 7 * u, A.y - length, 12);

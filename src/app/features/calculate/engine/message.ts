@@ -38,8 +38,9 @@ const checkKeys = {
 
 /** "<word> <letter> must be <relation> <shown> <bound>", the bound already formatted. */
 export function checkMessage(text: CheckText, op: string, boundText: string): Message {
-  const relation = [op, text.shown, boundText + (text.unit ?? '')].filter((part) => part !== '').join(' ');
-  return { key: checkKeys[text.word ?? 'none'], args: [text.letter, relation] };
+  const bound = boundText + (text.unit ?? '');
+  const relation = [op, text.shown, bound].filter((part) => part !== '').join(' ');
+  return { key: text.template ?? checkKeys[text.word ?? 'none'], args: [text.letter, relation, bound] };
 }
 
 /** The message a failed check shows, its bound formatted by `format`. */

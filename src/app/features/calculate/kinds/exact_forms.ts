@@ -6,7 +6,7 @@
 import type { Degrees } from '../../../utils/degrees';
 import { exactSum, isQuickSum, type ExactTerm, type ExactValue } from '../../../utils/exact_decimal';
 import type { SideFactors } from '../../../utils/stable_triangle';
-import type { Exact, ExactForm, Lookup, Quantity, Values } from './kind';
+import type { Check, CheckText, Exact, ExactForm, Lookup, Quantity, Relation, Values } from './kind';
 
 /** The entered text of a quantity, or undefined when it was computed. */
 export function textOf<K extends string>(e: Exact<K>, q: Quantity<K>): string | undefined {
@@ -132,4 +132,22 @@ export function minusTimes<K extends string>(
     [1, e(active)],
     [-1, e(other)],
   ];
+}
+
+/** A check of the entry being typed against a multiple of another one: `active` op times·`other`, on the texts. */
+export function pairCheck<K extends string>(
+  active: Exclude<K, 'empty'>,
+  op: Relation,
+  times: 0.5 | 1 | 2,
+  other: Exclude<K, 'empty'>,
+  text: CheckText,
+): Check<K> {
+  return {
+    active,
+    needs: [active, other],
+    op,
+    bound: (v) => times * v[other],
+    exact: (e) => minusTimes(e, active, other, times),
+    text,
+  };
 }

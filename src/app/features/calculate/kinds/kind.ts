@@ -7,6 +7,7 @@ import type { ExactTerm, ExactValue } from '../../../utils/exact_decimal';
 import type { SideFactors } from '../../../utils/stable_triangle';
 import type { ResultName } from '../engine/members';
 import type { Message } from '../engine/message';
+import type { AppTextKey } from '../../../translations/text';
 
 /** Every quantity a step can read or write: the kind's parameters and the shared results. */
 export type Quantity<K extends string> = Exclude<K, 'empty'> | ResultName;
@@ -78,6 +79,11 @@ export interface CheckText {
   readonly shown: string;
   /** Written after the bound's number ("°"). */
   readonly unit?: string;
+  /**
+   * A text of its own, where the message's words are not the composed form ("Side b", "h or b >"): its {0} is
+   * the letter, {1} the relation with the bound, {2} the bound alone.
+   */
+  readonly template?: AppTextKey;
 }
 
 /** The exact value of a parameter for a check: its entered text (the text a key would give, while typing), else its number. */

@@ -2,6 +2,7 @@
 import type { AppTextKey, TextKey } from '../../../translations/text';
 import type { TextResult } from '../engine/members';
 import type { KindId } from './registry';
+import { sections, type SectionId } from './sections';
 
 /** One parameter label on the picture: where it sits and what it is called. */
 export interface LabelSpec<K extends string = string> {
@@ -83,7 +84,6 @@ const svgOf = import.meta.glob<string>(['../../../../assets/images/triangle/*/*.
   query: '?raw',
   import: 'default',
 });
-const sections = ['info', 'ap', 'S', 'Sr', 'S_R'] as const;
 
 /**
  * The pictures of the five sections, from the kind's own picture folder; `borrowed` names the kind whose
@@ -91,11 +91,11 @@ const sections = ['info', 'ap', 'S', 'Sr', 'S_R'] as const;
  */
 export function sectionPicturesOf(
   id: KindId,
-  borrowed: Partial<Record<(typeof sections)[number], KindId>> = {},
+  borrowed: Partial<Record<SectionId, KindId>> = {},
 ): readonly SectionPicture[] {
-  return sections.map((base) => {
-    const owner = borrowed[base] ?? id;
-    const file = `${owner}/${owner}_triangle_${base}`;
+  return sections.map((section) => {
+    const owner = borrowed[section.id] ?? id;
+    const file = `${owner}/${owner}_triangle_${section.picture}`;
     return {
       path: `assets/images/triangle/${file}.webp`,
       svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],

@@ -4,12 +4,10 @@
  * (links) and in Node (the build's manifest), so it holds plain data only.
  */
 import type { TextKey } from '../../../translations/text.ts';
+import type { SectionId } from './sections.ts';
 
 /** What a quantity measures; an angle is typed and shown in degrees. */
 export type Measure = 'length' | 'angle' | 'area' | 'coordinate';
-
-/** The results sections, in the results view's order. */
-export type SectionId = 1 | 2 | 3 | 4 | 5;
 
 export interface QuantityRow {
   readonly letter: string;

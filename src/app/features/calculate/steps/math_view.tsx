@@ -6,6 +6,7 @@
 import type { VNode } from 'preact';
 import { stepsText } from '../../../translations/languages/steps_texts';
 import type { Formula } from '../kinds/formula';
+import { quantityOf } from '../kinds/quantities';
 
 /** How a formula is filled: with letters, or with the numbers put in. */
 export interface Fill {
@@ -16,36 +17,11 @@ export interface Fill {
   readonly isAngle: (quantity: string) => boolean;
 }
 
-/** Each quantity's letter and subscript, as the pictures and the results view name them. */
-const symbols: Readonly<Record<string, readonly [string, string?]>> = {
-  aSide: ['a'],
-  bSide: ['b'],
-  cSide: ['c'],
-  hHeight: ['h'],
-  aAngle: ['α'],
-  bAngle: ['β'],
-  yAngle: ['γ'],
-  mCompCside: ['m'],
-  kCompCside: ['k'],
-  area: ['A'],
-  perimeter: ['P'],
-  xsPoint: ['x', 'S'],
-  ysPoint: ['y', 'S'],
-  ma: ['m', 'a'],
-  mb: ['m', 'b'],
-  mc: ['m', 'c'],
-  la: ['l', 'a'],
-  lb: ['l', 'b'],
-  lc: ['l', 'c'],
-  rIncenter: ['r'],
-  rCircumCenter: ['R'],
-  xSrIncenter: ['x', 'Sr'],
-  ySrIncenter: ['y', 'Sr'],
-  xSRCircumCenter: ['x', 'SR'],
-  ySRCircumCenter: ['y', 'SR'],
-  dIncenter: ['⌀'],
-  dCircumCenter: ['⌀'],
-};
+/** A quantity's letter and subscript, as the pictures and the results view name it. */
+function symbolOf(quantity: string): readonly [string, string?] {
+  const row = quantityOf(quantity);
+  return row === undefined ? [quantity] : [row.letter, row.sub];
+}
 
 type Shape = 'atom' | 'sum' | 'neg' | 'prod' | 'fn';
 
@@ -86,7 +62,7 @@ const sayBracketed = (inner: string, bracket: boolean) =>
   bracket ? `${stepsText('open')} ${inner} ${stepsText('close')}` : inner;
 
 export function Letter({ quantity }: { quantity: string }): VNode {
-  const [base, subscript] = symbols[quantity] ?? [quantity];
+  const [base, subscript] = symbolOf(quantity);
   return subscript === undefined ? (
     <mi>{base}</mi>
   ) : (
@@ -98,7 +74,7 @@ export function Letter({ quantity }: { quantity: string }): VNode {
 }
 
 export const sayLetter = (quantity: string): string => {
-  const [base, subscript] = symbols[quantity] ?? [quantity];
+  const [base, subscript] = symbolOf(quantity);
   return base === '⌀' ? stepsText('diameter') : [base, subscript].filter(Boolean).join(' ');
 };
 

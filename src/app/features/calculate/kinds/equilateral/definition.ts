@@ -66,7 +66,7 @@ export const equilateralView: KindView<EquilateralTriangle> = {
   rows: [paramRow('a', A, 'sides_triangle'), paramRow('h', H, 'h_height_triangle', '')],
   shared: sharedResults(1),
   ownPrecision: false,
-  sectionPictures: sectionPicturesOf('equilateral', { ap: 'isosceles' }),
+  sectionPictures: sectionPicturesOf('equilateral', { 2: 'isosceles' }),
 };
 
 /** The kind's definition and view, as the registry reads them. */

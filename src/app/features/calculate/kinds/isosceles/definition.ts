@@ -17,7 +17,7 @@ import { exactSum } from '../../../../utils/exact_decimal';
 import { isoscelesFactors, isoscelesHeight, isoscelesSide } from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
 import isoscelesTriangleInput from '../../../../../assets/images/triangle/isosceles/isosceles_triangle_input.svg?raw';
-import { degOf, minusTimes, restTerms, textOf } from '../exact_forms';
+import { degOf, pairCheck, restTerms, textOf } from '../exact_forms';
 import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 
@@ -163,30 +163,13 @@ export const isoscelesChains: readonly Chain<IsoscelesTriangle, StepName>[] = [
   chain(H, BE, 'calcAangKnowBangl', 'calcBSideKnowAangHhei', 'calcAsideKnowBsideHhei'),
 ];
 
-const pair = (
-  needs: readonly Param[],
-  active: Param,
-  word: 'side' | 'base' | 'height',
-  op: '<' | '>',
-  shown: string,
-  other: Param,
-  times: 0.5 | 1 | 2,
-): Check<IsoscelesTriangle> => ({
-  active,
-  needs,
-  op,
-  bound: (v) => times * v[other],
-  exact: (e) => minusTimes(e, active, other, times),
-  text: { word, letter: active[0], shown },
-});
-
 /** The bound the parameter being typed breaks, for the pairs a with b and h with b; decided on the texts. */
 export const isoscelesChecks: readonly Check<IsoscelesTriangle>[] = [
   // b > a/2 is 2b > a
-  pair([A, B], B, 'side', '>', 'a/2 =', A, 0.5),
-  pair([A, B], A, 'base', '<', '2b =', B, 2),
-  pair([H, B], B, 'side', '>', 'h =', H, 1),
-  pair([H, B], H, 'height', '<', 'b =', B, 1),
+  pairCheck(B, '>', 0.5, A, { word: 'side', letter: 'b', shown: 'a/2 =' }),
+  pairCheck(A, '<', 2, B, { word: 'base', letter: 'a', shown: '2b =' }),
+  pairCheck(B, '>', 1, H, { word: 'side', letter: 'b', shown: 'h =' }),
+  pairCheck(H, '<', 1, B, { word: 'height', letter: 'h', shown: 'b =' }),
 ];
 
 const typedBelow = (active: Param, letter: string, limit: number): Check<IsoscelesTriangle> => ({

@@ -1,7 +1,7 @@
 /** The right triangle: its chains and checks; the steps are in `right_steps.ts`. */
 import { card } from './card';
 import rightTriangleInput from '../../../../../assets/images/triangle/right/right_triangle_input.svg?raw';
-import { minusTimes } from '../exact_forms';
+import { pairCheck } from '../exact_forms';
 import { type Chain, type Check, type CheckText, type KindDef } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 import {
@@ -108,6 +108,7 @@ export const rightChains: readonly RightChain[] = [
 
 type Word = CheckText['word'];
 
+/** `active` must stand in `op` to times·`other`; the message names it by `word` and `letter`. */
 const pair = (
   active: RightParam,
   other: RightParam,
@@ -116,14 +117,8 @@ const pair = (
   op: Check<RightTriangle>['op'],
   shown: string,
   times: 0.5 | 1 | 2 = 1,
-): Check<RightTriangle> => ({
-  active,
-  needs: [active, other],
-  op,
-  bound: (v) => times * v[other],
-  exact: (e) => minusTimes(e, active, other, times),
-  text: { word, letter, shown },
-});
+  template?: CheckText['template'],
+): Check<RightTriangle> => pairCheck(active, op, times, other, { word, letter, shown, template });
 
 const angleBelow90 = (angle: RightParam): Check<RightTriangle> => ({
   active: null,
@@ -138,8 +133,8 @@ const angleBelow90 = (angle: RightParam): Check<RightTriangle> => ({
 /** Tested in this order; the first that fails gives the message ("с" is the Cyrillic es, U+0441, as shown). */
 export const rightChecks: readonly Check<RightTriangle>[] = [
   pair(K, B, 'component', 'k', '<', 'b ='),
-  // this message starts with English words in every language
-  pair(B, K, null, 'Side b', '>', 'k ='),
+  // this message starts with the words "Side b" in every language the description gives
+  pair(B, K, null, 'b', '>', 'k =', 1, 'check_side_b_letter'),
   pair(A, M, 'side', 'a', '>', 'm ='),
   pair(M, A, 'component', 'm', '<', 'a ='),
   pair(C, M, 'side', 'с', '>', 'm ='),

@@ -2,7 +2,7 @@
 import { card } from './card';
 import scaleneTriangleInput from '../../../../../assets/images/triangle/scalene/scalene_triangle_input.svg?raw';
 import { exactSum, type ExactTerm } from '../../../../utils/exact_decimal';
-import { type Chain, type Check, type KindDef, type Lookup } from '../kind';
+import { type Chain, type Check, type CheckText, type KindDef, type Lookup } from '../kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
 import {
   scaleneBlockOrder,
@@ -125,6 +125,7 @@ const bound = (
   shown: string,
   plus: readonly ScaleneParam[],
   minus: readonly ScaleneParam[] = [],
+  template?: CheckText['template'],
 ): Check<ScaleneTriangle> => {
   const terms = (e: Lookup<ScaleneTriangle>, sign: 1 | -1): ExactTerm[] => [
     ...plus.map((kind): ExactTerm => [sign, e(kind)]),
@@ -136,7 +137,7 @@ const bound = (
     op,
     bound: (_, e) => exactSum(terms(e, 1)),
     exact: (e) => [[1, e(active)], ...terms(e, -1)],
-    text: { word: active === H ? 'height' : 'side', letter: active === H ? 'h' : active[0], shown },
+    text: { word: active === H ? 'height' : 'side', letter: active === H ? 'h' : active[0], shown, template },
   };
 };
 
@@ -152,10 +153,10 @@ export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   bound(sides, B, '>', '(a-c) =', [A], [C]),
   bound(sides, B, '<', '(a+c) =', [A, C]),
   // h = b is a right angle at β, h = c one at α: a triangle, so equality passes
-  { ...bound([B, H], B, '>', 'h or b >', [H]), equalityFits: true },
-  { ...bound([B, H], H, '<', 'b or h <', [B]), equalityFits: true },
-  { ...bound([C, H], C, '>', 'h or c >', [H]), equalityFits: true },
-  { ...bound([C, H], H, '<', 'c or h <', [C]), equalityFits: true },
+  { ...bound([B, H], B, '>', '', [H], [], 'check_b_over_h'), equalityFits: true },
+  { ...bound([B, H], H, '<', '', [B], [], 'check_h_under_b'), equalityFits: true },
+  { ...bound([C, H], C, '>', '', [H], [], 'check_c_over_h'), equalityFits: true },
+  { ...bound([C, H], H, '<', '', [C], [], 'check_h_under_c'), equalityFits: true },
 ];
 
 const letters = { aAngle: 'α', bAngle: 'β', yAngle: 'γ' } as const;

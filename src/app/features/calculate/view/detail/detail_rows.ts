@@ -1,11 +1,13 @@
 /**
- * The rows of the results views as data: section 1 from the kind's rows, one shared table of sections 3 to 5
- * filtered by the results the kind shows. The views turn these into `ItemDetail` rows; nothing here touches
+ * The rows of the results views as data: the parameter section from the kind's rows, the others from the
+ * quantity table, filtered by the results the kind shows. The views turn these into `ItemDetail` rows; nothing here touches
  * the DOM.
  */
 import { text, type TextKey } from '../../../../translations/text';
 import { AppUtilsNumber } from '../../../../utils/app_utils';
-import { textMember, type TextResult } from '../../engine/members';
+import { textMember, valueMember, type TextResult } from '../../engine/members';
+import { quantities, type QuantityRow } from '../../kinds/quantities';
+import type { SectionId, SectionRecord } from '../../kinds/sections';
 import type { KindView } from '../../kinds/kind_view';
 import type { EntryEngine } from '../../controllers/entry_engine';
 
@@ -70,53 +72,27 @@ export function isEntered(parameters: ReadonlyMap<number, string>, kind: string 
   return false;
 }
 
-type SharedColumns = readonly [3 | 4 | 5, string, TextResult, TextKey, string];
-
-/** Sections 3 to 5: section, label, result, description key, text after it. */
-const sharedTable: readonly SharedColumns[] = [
-  [3, 'ma', 'ma', 'med_of_side', ' a'],
-  [3, 'mb', 'mb', 'med_of_side', ' b'],
-  [3, 'mc', 'mc', 'med_of_side', ' c'],
-  [3, 'X', 'xsPoint', 'x_cord_S', ''],
-  [3, 'Y', 'ysPoint', 'y_cord_S', ''],
-  [4, 'la', 'la', 'bis_of_side', ' a'],
-  [4, 'lb', 'lb', 'bis_of_side', ' b'],
-  [4, 'lc', 'lc', 'bis_of_side', ' c'],
-  [4, 'r', 'rIncenter', 'radius_diameter_inscribed_circle', ''],
-  [4, 'X', 'xSrIncenter', 'x_cord_Sr', ''],
-  [4, 'Y', 'ySrIncenter', 'y_cord_Sr', ''],
-  [5, 'R', 'rCircumCenter', 'radius_diameter_circumscribed_circle', ''],
-  [5, 'X', 'xSRCircumCenter', 'x_cord_SR', ''],
-  [5, 'Y', 'ySRCircumCenter', 'y_cord_SR', ''],
-];
-
-/** The radius rows show the radius text and the diameter of the radius number. */
-const radiusOf: Partial<Record<TextResult, DetailRow['radius']>> = {
-  rIncenter: 'rIncenterValue',
-  rCircumCenter: 'rCircumCenterValue',
-};
-
-/** The rows of section 3, 4 or 5 for a kind. */
-export function sharedSectionRows(view: KindView, section: 3 | 4 | 5): readonly DetailRow[] {
-  return sharedTable
-    .filter(([inSection, , result]) => inSection === section && view.shared.includes(result))
-    .map(([, label, result, key, after]) => ({
-      label,
+/** The results the quantity table puts in a section and the kind shows, in the table's order. */
+export function sharedSectionRows(view: KindView, section: SectionId): readonly DetailRow[] {
+  const rows: DetailRow[] = [];
+  for (const [result, q] of Object.entries(quantities) as [TextResult, QuantityRow][]) {
+    if (q.row?.section !== section || !view.shared.includes(result)) continue;
+    rows.push({
+      label: q.row.label,
       quantity: result,
       value: textMember(result),
-      description: { key, after },
-      radius: radiusOf[result],
-    }));
+      description: { key: q.row.key, after: q.row.after ?? '' },
+      radius: q.radius ? (valueMember(result) as DetailRow['radius']) : undefined,
+    });
+  }
+  return rows;
 }
 
-/** Titles of the five sections (translation keys), in order. */
-export const sectionTitles = [
-  'sides_height_angles',
-  'area_perim',
-  'mediana_geom_centroid',
-  'bisection_inscribed_circle',
-  'circumscribed_circle',
-] as const;
+/** The rows of a section of a kind's results view; the area section draws its two values itself. */
+export function sectionRows(view: KindView, section: SectionRecord): readonly DetailRow[] {
+  if (section.body === 'params') return paramRows(view);
+  return sharedSectionRows(view, section.id as SectionId);
+}
 
 /** A row's value as shown: its member's text, a radius with its diameter. */
 export function rowValue(controller: EntryEngine<string>, row: DetailRow, precision: number): string {

@@ -1,7 +1,4 @@
-/**
- * The results view of every shape, and the area-and-perimeter strip under the picture input.
- * One view built from the shape's tables; the four exported views only bind a shape.
- */
+/** The results view of every kind, one view built from its record and the section records. */
 import '@preact/signals';
 // the same tick as the theme rows: one icon in the app for both
 import { text } from '../../../../translations/text';
@@ -11,14 +8,13 @@ import {
   descriptionText,
   detailPrecision,
   isEntered,
-  paramRows,
   rowValue,
-  sectionTitles,
-  sharedSectionRows,
+  sectionRows,
   type DetailRow,
   type StepsRow,
 } from './detail_rows';
 import type { KindScreen } from '../../controllers/kind_screens';
+import { sections, type SectionRecord } from '../../kinds/sections';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
@@ -79,25 +75,21 @@ export function DetailView({ screen }: { screen: KindScreen }) {
   const precision = view.ownPrecision
     ? detailPrecision(controller.precisionResult, globalPrecision())
     : globalPrecision();
-  const shared = (section: 3 | 4 | 5) => (
-    <DetailRowGroup
-      screen={screen}
-      section={section}
-      rows={sharedSectionRows(view, section)}
-      precision={precision}
-    />
-  );
-  const bodies = [
-    <DetailRowGroup screen={screen} section={1} rows={paramRows(view)} precision={precision} />,
-    <AreaPerimeter
-      perimeter={controller.perimeterText.value}
-      area={controller.areaText.value}
-      steps={(row) => rowSteps(screen, `steps-${view.id}-2-${row.label}`, row, precision)}
-    />,
-    shared(3),
-    shared(4),
-    shared(5),
-  ];
+  const bodyOf = (section: SectionRecord) =>
+    section.body === 'area' ? (
+      <AreaPerimeter
+        perimeter={controller.perimeterText.value}
+        area={controller.areaText.value}
+        steps={(row) => rowSteps(screen, `steps-${view.id}-${section.id}-${row.label}`, row, precision)}
+      />
+    ) : (
+      <DetailRowGroup
+        screen={screen}
+        section={section.id}
+        rows={sectionRows(view, section)}
+        precision={precision}
+      />
+    );
   return (
     <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
       <ShareBar screen={screen} precision={precision} />
@@ -107,24 +99,20 @@ export function DetailView({ screen }: { screen: KindScreen }) {
           <SolutionSwitch controller={controller} />
         </div>
       )}
-      {bodies.map((body, index) => {
-        const id = `detail-${view.id}-${index + 1}`;
+      {sections.map((section) => {
+        const id = `detail-${view.id}-${section.id}`;
         return (
-          <section key={id} class="detail-section" data-section={index + 1} aria-labelledby={id}>
+          <section key={id} class="detail-section" data-section={section.id} aria-labelledby={id}>
             <header class="detail-section__header">
-              <SectionPicture
-                view={view}
-                controller={controller}
-                section={(index + 1) as 1 | 2 | 3 | 4 | 5}
-              />
-              <TextTitleDetail id={id} title={text(sectionTitles[index])} />
+              <SectionPicture view={view} controller={controller} section={section.id} />
+              <TextTitleDetail id={id} title={text(section.title)} />
             </header>
-            {index >= 2 && (
+            {section.coordinates && (
               <p class="detail-origin" data-testid="origin-line">
                 {text('origin_line')}
               </p>
             )}
-            {body}
+            {bodyOf(section)}
           </section>
         );
       })}

@@ -8,14 +8,8 @@ import { text, type TextKey } from '../../../../translations/text';
 import { resultsText, type ResultsSection } from '../../../share/results_text';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import type { KindScreen } from '../../controllers/kind_screens';
-import {
-  descriptionText,
-  paramRows,
-  rowValue,
-  sectionTitles,
-  sharedSectionRows,
-  type DetailRow,
-} from './detail_rows';
+import { sections } from '../../kinds/sections';
+import { descriptionText, rowValue, sectionRows, type DetailRow } from './detail_rows';
 
 /** Every section of the results view as the user sees it, for the clipboard. */
 export function resultsSections(
@@ -33,12 +27,10 @@ export function resultsSections(
     { label: 'P', value: controller.perimeterText.value, description: text('perimeter') },
     { label: 'A', value: controller.areaText.value, description: text('area') },
   ];
-  const bodies = [
-    rows(paramRows(screen.view)),
-    area,
-    ...([3, 4, 5] as const).map((n) => rows(sharedSectionRows(screen.view, n))),
-  ];
-  return bodies.map((body, i) => ({ title: text(sectionTitles[i]), rows: body }));
+  return sections.map((section) => ({
+    title: text(section.title),
+    rows: section.body === 'area' ? area : rows(sectionRows(screen.view, section)),
+  }));
 }
 
 const said: Partial<Record<ShareOutcome, TextKey>> = { copied: 'copied', failed: 'copy_failed' };

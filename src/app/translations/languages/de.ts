@@ -61,7 +61,7 @@ export const texts: LanguageTexts = {
     language: 'Sprache',
     language_en: 'English',
     language_ru: 'Русский',
-    show_startup_screen: 'Startbildschirm anzeigen',
+    show_startup_screen: 'Start\u00adbildschirm anzeigen',
     select_theme: 'Design wählen: ',
     dark_theme: 'Dunkles Design',
     light_theme: 'Helles Design',

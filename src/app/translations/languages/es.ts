@@ -47,7 +47,7 @@ export const texts: LanguageTexts = {
     enter_1_parameters: 'Introduce 1 valor conocido',
     rate_app: 'Valorar la app',
     feedback: 'Comentarios',
-    launch: 'Empezar',
+    launch: 'Iniciar',
     setting_first_launch: 'Configuración inicial',
     setting: 'Ajustes',
     home: 'Inicio',

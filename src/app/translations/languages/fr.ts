@@ -50,7 +50,7 @@ export const texts: LanguageTexts = {
     enter_1_parameters: 'Saisissez 1 valeur connue',
     rate_app: "Noter l'application",
     feedback: 'Commentaires',
-    launch: 'Commencer',
+    launch: 'Lancer',
     setting_first_launch: 'Configuration initiale',
     setting: 'Paramètres',
     home: 'Accueil',

@@ -47,7 +47,7 @@ export const texts: LanguageTexts = {
     enter_1_parameters: 'Insira 1 valor conhecido',
     rate_app: 'Avaliar o app',
     feedback: 'Enviar comentários',
-    launch: 'Começar',
+    launch: 'Iniciar',
     setting_first_launch: 'Configuração inicial',
     setting: 'Configurações',
     home: 'Início',

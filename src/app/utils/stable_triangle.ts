@@ -229,8 +229,8 @@ export const circumradius = (f: SideFactors): number => (f.a * f.b * f.c) / (4 *
 export const heightOnto = (f: SideFactors, side: Side): number => (2 * areaOf(f)) / f[side];
 
 /**
- * In the frame with a from (0, 0) to (a, 0): `endSide` is the side from (a, 0) to the apex (b on the
- * scalene and isosceles screens, the hypotenuse c on the right one), the other side meets the origin.
+ * In the frame with a from (0, 0) to (a, 0): `endSide` is the side from (a, 0) to the apex (b on most
+ * screens, the hypotenuse c on the right one), the other side meets the origin.
  */
 export type EndSide = 'b' | 'c';
 

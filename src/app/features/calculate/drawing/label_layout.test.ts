@@ -182,7 +182,7 @@ describe('labels of the calculation screen', () => {
     );
     fc.assert(
       fc.property(
-        fc.constantFrom<KindId>('scalene', 'isosceles', 'right', 'equilateral'),
+        fc.constantFrom<KindId>(...kinds.cards.map((card) => card.id)),
         fc.double({ min: 0.01, max: 100, noNaN: true }),
         fc.double({ min: 0.01, max: 100, noNaN: true }),
         fc.double({ min: 0.01, max: 100, noNaN: true }),

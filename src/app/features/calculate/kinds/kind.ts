@@ -113,7 +113,7 @@ export interface Check<K extends string> {
 
 /** A kind's fixed facts, read by the entry engine. */
 export interface KindDef<K extends string> {
-  /** Enumeration name, used in log lines ("ScaleneTriangle.aSide"). */
+  /** Enumeration name, used in log lines ("RightTriangle.aSide"). */
   readonly name: string;
   readonly empty: K;
   /** Every parameter kind but `empty`, in the kind's fixed order; the first is active after a clear. */

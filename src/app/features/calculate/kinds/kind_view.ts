@@ -78,7 +78,7 @@ export function sharedResults(sides: 1 | 2 | 3): readonly TextResult[] {
   return [...allKinds, ...extra('m'), ...extra('l'), 'rCircumCenter', 'xSRCircumCenter', 'ySRCircumCenter'];
 }
 
-/** Every section picture, by its path under the picture folder ("scalene/scalene_triangle_S.svg"). */
+/** Every section picture, by its path under the picture folder ("right/right_triangle_S.svg"). */
 const svgOf = import.meta.glob<string>(['../../../../assets/images/triangle/*/*.svg', '!**/*_input.svg'], {
   eager: true,
   query: '?raw',

@@ -11,7 +11,7 @@ import { EquilateralTriangleController } from '../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../controllers/isosceles_c';
 import { RightTriangleController } from '../controllers/right_c';
 import { ScaleneTriangleController } from '../controllers/scalene_c';
-import type { KindId } from '../kinds/registry';
+import { kinds, type KindId } from '../kinds/registry';
 import { kindScreen } from '../controllers/kind_screens';
 import { paramRows, sharedSectionRows, type StepsRow } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
@@ -103,7 +103,7 @@ const chainsOf = (kind: KindId) => {
     });
 };
 
-const allChains = (['scalene', 'isosceles', 'right', 'equilateral'] as const).flatMap(chainsOf);
+const allChains = kinds.cards.map((card) => card.id).flatMap(chainsOf);
 
 /**
  * Opens every row of the results view: entered rows say given, rows the run did not write say stale, and the

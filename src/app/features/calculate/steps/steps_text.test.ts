@@ -3,20 +3,13 @@ import { evaluate } from '../../../../testing/formula_eval';
 import { solve } from '../../../../testing/kind_runner';
 import { scaleneTruthOf } from '../../../../testing/scalene_fixture';
 import { en, ru } from '../../../translations/languages/steps_texts';
-import { equilateralKind } from '../kinds/equilateral/definition';
-import { isoscelesKind } from '../kinds/isosceles/definition';
 import type { KindDef, Values } from '../kinds/kind';
-import { rightKind } from '../kinds/right/definition';
-import { scaleneKind } from '../kinds/scalene/definition';
 import { childrenOf, namesOf, type Formula } from '../kinds/formula';
 import { stepsTextOf } from './kind_steps_text';
+import '../kinds/kind_parts';
+import { kinds as registered } from '../kinds/registry';
 
-const kinds = [
-  ['scalene', scaleneKind],
-  ['isosceles', isoscelesKind],
-  ['right', rightKind],
-  ['equilateral', equilateralKind],
-] as const;
+const kinds = registered.cards.map((card) => [card.id, registered.part(card.id, 'definition')] as const);
 
 function conditions(f: Formula, into: Set<string> = new Set()): Set<string> {
   if (f.k === 'neg') into.add(f.q);

@@ -10,7 +10,7 @@ import { EquilateralTriangleController } from '../../controllers/equilateral_c';
 import { IsoscelesTriangleController } from '../../controllers/isosceles_c';
 import { RightTriangleController } from '../../controllers/right_c';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
-import type { KindId as DetailShape } from '../../kinds/registry';
+import { kinds, type KindId as DetailShape } from '../../kinds/registry';
 import { kindScreen } from '../../controllers/kind_screens';
 import { DetailView } from './detail_w';
 import { AreaPerimeterStrip } from './strip_w';
@@ -31,12 +31,9 @@ afterEach(() => {
   TranslateHelper.updateLocale('en');
 });
 
-const views: Record<DetailShape, FunctionComponent> = {
-  equilateral: () => <DetailView screen={kindScreen('equilateral')} />,
-  isosceles: () => <DetailView screen={kindScreen('isosceles')} />,
-  right: () => <DetailView screen={kindScreen('right')} />,
-  scalene: () => <DetailView screen={kindScreen('scalene')} />,
-};
+const views = Object.fromEntries(
+  kinds.cards.map((card) => [card.id, () => <DetailView screen={kindScreen(card.id)} />]),
+) as unknown as Record<DetailShape, FunctionComponent>;
 
 /** Taps each parameter's label and types its text. */
 function enter(shape: DetailShape, entries: Record<string, string>): void {

@@ -71,7 +71,7 @@ function globalPrecision(): number {
 export function DetailView({ screen }: { screen: KindScreen }) {
   const { view } = screen;
   const controller = screen.controller();
-  // the scalene view keeps to the copy its controller took at the last key
+  // a view with its own precision keeps to the copy its controller took at the last key
   const precision = view.ownPrecision
     ? detailPrecision(controller.precisionResult, globalPrecision())
     : globalPrecision();

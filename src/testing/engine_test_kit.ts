@@ -18,12 +18,18 @@ export function type(controller: { clickKey(key: KeySymbol): void }, keys: strin
   for (const symbol of keys) controller.clickKey(key(symbol));
 }
 
+/** The settings service every screen finds at start, loaded from the current platform's (empty) store. */
+export async function startSettings(): Promise<GlobalServ> {
+  const serv = registry.put(new GlobalServ(), { permanent: true });
+  await registry.ready(GlobalServ);
+  return serv;
+}
+
 /** A fresh registry with a settings service at the given precision. */
 export async function startWithPrecision(precision: number): Promise<GlobalServ> {
   registry.reset();
   useMemoryPlatform();
-  const serv = registry.put(new GlobalServ(), { permanent: true });
-  await registry.ready(GlobalServ);
+  const serv = await startSettings();
   serv.precisionResult.value = precision;
   return serv;
 }

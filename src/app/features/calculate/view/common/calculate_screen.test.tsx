@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, waitFor, type RenderResult } from '@te
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { startSettings } from '../../../../../testing/engine_test_kit';
 import { useMemoryPlatform, type MemoryPlatform } from '../../../../../testing/memory_platform';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
@@ -31,10 +32,11 @@ type Shape = (typeof shapes)[number];
 
 let keyboard: MemoryPlatform['keyboard'];
 
-beforeEach(() => {
+beforeEach(async () => {
   registry.reset();
   TranslateHelper.updateLocale('en');
   keyboard = useMemoryPlatform().keyboard;
+  await startSettings();
 });
 
 afterEach(() => {

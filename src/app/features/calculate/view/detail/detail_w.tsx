@@ -1,9 +1,8 @@
 /**
- * The results view of every shape, and the area-and-perimeter strip under the picture input.
- * One view built from the shape's tables; the four exported views only bind a shape.
+ * The results view of every kind, built from the kind's record: five sections, each with its picture, its
+ * rows read from the controller and their worked steps.
  */
 import '@preact/signals';
-// the same tick as the theme rows: one icon in the app for both
 import { text } from '../../../../translations/text';
 import { AreaPerimeter, DetailRows, ItemDetail, TextTitleDetail, type RowSteps } from './detail_items_w';
 import { SectionPicture } from './section_picture_w';
@@ -22,7 +21,6 @@ import type { KindScreen } from '../../kinds/screens';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
-import { registry } from '../../../../utils/registry';
 
 /** The worked steps of a row, drawn by the steps module once it is loaded. */
 const rowSteps = (screen: KindScreen, id: string, row: StepsRow, precision: number): RowSteps => ({
@@ -66,10 +64,8 @@ function DetailRowGroup({
   );
 }
 
-/** The precision the user chose (1, the store's first value, while no settings service runs). */
-function globalPrecision(): number {
-  return registry.isRegistered(GlobalServ) ? GlobalServ.to.precisionResult.value : 1;
-}
+/** The precision the user chose. */
+const globalPrecision = (): number => GlobalServ.to.precisionResult.value;
 
 /** The results view of a kind, one view built from its record. */
 export function DetailView({ screen }: { screen: KindScreen }) {

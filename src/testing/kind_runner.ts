@@ -1,6 +1,6 @@
 /** Runs a kind's chains and checks without a controller, for tests of the tables. */
 import type { Chain, Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
-import { resultNames } from '../app/features/calculate/engine/members';
+import { resultNames } from '../app/features/calculate/kinds/results';
 import { messageOfCheck, messageText } from '../app/features/calculate/engine/message';
 import { failedCheck, runChains, typingFailure } from '../app/features/calculate/engine/solver';
 

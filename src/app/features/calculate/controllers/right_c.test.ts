@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TranslateHelper } from '../../../translations/translate_helper';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
-import { textResults as resultTexts } from '../engine/members';
+import { textResults as resultTexts } from '../kinds/results';
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { RightTriangle, RightTriangleController } from './right_c';
 import { isNear, rightTriangleFromPair } from '../../../../testing/right_fixture';

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { labelTexts } from '../../../../testing/label_texts';
 import { segmentCrossesBox, type P } from '../../../../testing/triangle_reference';
-import { labelKinds, planCalcScreen, type LabelTexts, type PlacedLabel, type Rect } from './label_layout';
+import { labelKinds, planCalcScreen, type LabelTexts, type Rect } from './label_layout';
+import type { PlacedLabel } from './label_types';
 import { dmsLines, textEm } from './label_text';
 import { triangleShape, type ScaleDrawing, type TriangleKind, type TriangleNumbers } from './scale_geometry';
 

@@ -17,6 +17,7 @@ import {
 import { Board } from './label_board';
 import { dmsBreak, letterEm, textEm } from './label_text';
 import { scaleDrawing, type DrawingBox, type Insets, type ScaleDrawing } from './scale_geometry';
+import type { PlacedLabel } from './label_types';
 import type { ParamKind, TriangleShape } from './triangle_shape';
 
 export { labelKinds, notToScaleMark, paramLetters, type Rect } from './label_anchors';
@@ -39,21 +40,6 @@ export interface LabelLayoutOptions {
   readonly reserved?: readonly Rect[];
   /** The "not to scale" text: its mark's corner is kept free when the drawing is not to scale. */
   readonly notToScaleText?: string;
-}
-
-/** One label's place: its centre in the box, its font scale, its lines of text and its box (all box units). */
-export interface PlacedLabel {
-  readonly kind: ParamKind;
-  readonly x: number;
-  readonly y: number;
-  readonly scale: number;
-  readonly lines: readonly string[];
-  readonly width: number;
-  readonly height: number;
-  /** Clear of the other labels, the lines, the edges and the reserved areas. */
-  readonly clear: boolean;
-  /** Beside its own side, angle or segment; false when no spot there was free and it went where it fits. */
-  readonly beside: boolean;
 }
 
 interface Metrics {

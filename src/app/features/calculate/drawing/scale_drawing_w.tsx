@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
-import { layoutLabels, notToScaleMark, paramLetters, labelKinds, type PlacedLabel } from './label_layout';
+import { layoutLabels, notToScaleMark, paramLetters, labelKinds } from './label_layout';
+import type { PlacedLabel } from './label_types';
 import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
 import './scale_drawing.css';
 

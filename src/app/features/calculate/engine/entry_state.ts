@@ -10,14 +10,8 @@ import { isLogEnabled, log } from '../../../utils/logger';
 import type { ExactForm, KindDef, Quantity, Step, Values } from '../kinds/kind';
 import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
-import {
-  activeMember,
-  numberResults,
-  textMember,
-  textResults,
-  valueMember,
-  type ResultMembers,
-} from './members';
+import { numberResults, textResults } from '../kinds/results';
+import { activeMember, textMember, valueMember, type ResultMembers } from './members';
 import { messageText, type Message } from './message';
 import { contains, emptyMap } from './slot_map';
 

@@ -1,7 +1,7 @@
 /** What the calculation screen and the results view show of a kind, as data. */
 import * as pictures from '../../../../assets/images/triangle';
 import type { AppTextKey, TextKey } from '../../../translations/text';
-import type { TextResult } from '../engine/members';
+import type { TextResult } from './results';
 import type { KindId } from './cards';
 
 /** One parameter label on the picture: where it sits and what it is called. */

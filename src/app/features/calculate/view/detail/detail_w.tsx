@@ -15,8 +15,8 @@ import {
   sectionTitles,
   sharedSectionRows,
   type DetailRow,
-  type StepsRow,
 } from './detail_rows';
+import type { StepsRow } from '../../steps/steps_panel';
 import type { KindScreen } from '../../kinds/screens';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';

@@ -13,6 +13,10 @@ export function key(symbol: string): KeySymbol {
   return found;
 }
 
+/** The text a parameter shows while it is not entered: "0", or "0°" for an angle. */
+export const zeroText = (controller: { isAngle(kind: string): boolean }, kind: string): string =>
+  controller.isAngle(kind) ? '0°' : '0';
+
 /** Taps the keys of a text one by one: `type(c, '12.5')`. */
 export function type(controller: { clickKey(key: KeySymbol): void }, keys: string): void {
   for (const symbol of keys) controller.clickKey(key(symbol));

@@ -8,13 +8,7 @@ import { ValidationUtils } from '../../../utils/validation_utils';
 import { Keys, type KeySymbol } from '../../../shared_components/numpad/keys';
 import { lookupOf } from './entry_calculation';
 import { EntryRestore } from './entry_restore';
-import {
-  bareText,
-  isMaxNumberAfterPoint,
-  isMaxNumberInput,
-  textAfterBackspace,
-  textAfterKey,
-} from './key_text';
+import { bareText, isMaxNumberInput, textAfterBackspace, textAfterKey } from './key_text';
 import { messageOfCheck } from './message';
 import { typingFailure } from './solver';
 
@@ -174,7 +168,7 @@ export abstract class EntryKeys<K extends string> extends EntryRestore<K> {
   }
 
   isMaxNumberAfterPoint(text: string): boolean {
-    return isMaxNumberAfterPoint(text);
+    return ValidationUtils.isMoreAccuracy(text);
   }
 
   isTwoDecimalPointRightTriangle(key: KeySymbol): boolean {

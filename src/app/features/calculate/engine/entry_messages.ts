@@ -5,7 +5,8 @@
 import { batch } from '@preact/signals-core';
 import { log } from '../../../utils/logger';
 import { EntryCalculation, lookupOf } from './entry_calculation';
-import { messageOfCheck, type Message } from './message';
+import type { Message } from '../../../translations/text';
+import { messageOfCheck } from './message';
 import { failedCheck } from './solver';
 
 export abstract class EntryMessages<K extends string> extends EntryCalculation<K> {

@@ -12,7 +12,7 @@ import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
 import { numberResults, textResults } from '../kinds/results';
 import { activeMember, textMember, valueMember, type ResultMembers } from './members';
-import { messageText, type Message } from './message';
+import { messageText, type Message } from '../../../translations/text';
 import { contains, emptyMap } from './slot_map';
 
 /** The entered texts (angles without "°") by kind. */
@@ -112,10 +112,6 @@ export abstract class EntryState<K extends string> {
   /** The text shown for a parameter. */
   textOf(kind: K): string {
     return this.ref(kind)?.text.value ?? '';
-  }
-
-  zeroTextOf(kind: K): string {
-    return this.isAngle(kind) ? angleZero : lengthZero;
   }
 
   isAngle(kind: K): boolean {

@@ -30,6 +30,8 @@ const shapes = [...fixtureShapes]
 
 type Shape = (typeof shapes)[number];
 
+const shapeOf = (id: KindId): Shape => shapes.find((shape) => shape.name === id)!;
+
 let keyboard: MemoryPlatform['keyboard'];
 
 beforeEach(async () => {
@@ -105,7 +107,7 @@ describe.each(shapes)('the $name screen', (shape) => {
 });
 
 describe('a calculation screen', () => {
-  const right = shapes[2];
+  const right = shapeOf('right');
 
   it('names labels by parameter and value, and keys by what they do', () => {
     const { view } = open(right);
@@ -185,7 +187,7 @@ describe('a calculation screen', () => {
   });
 
   it('a key redraws only what it changed: no view renders again, nodes change in place', () => {
-    const { view } = open(shapes[3]);
+    const { view } = open(shapeOf('scalene'));
     const rendered: string[] = [];
     const before = options.diffed;
     options.diffed = (vnode) => {

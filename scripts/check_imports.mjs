@@ -1,10 +1,13 @@
 // Fails on an import circle (type-only imports, re-exports and dynamic imports count) and on an import that
-// points against the layers of scripts/import_layers.json. `node scripts/check_imports.mjs`; silent when kept.
+// points against the layers of scripts/import_layers.json: each layer (a folder of the calculation feature)
+// lists the layers and the files outside them it must not import. `node scripts/check_imports.mjs`; silent
+// when every rule is kept.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-const rootDir = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const rootDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const config = JSON.parse(readFileSync(join(rootDir, 'scripts/import_layers.json'), 'utf8'));
 const sourceExt = /\.(ts|tsx|mts|mjs|js)$/;
 
@@ -88,7 +91,7 @@ function circleText(start, component) {
   return 'import circle through ' + rel(start);
 }
 
-// layers: a product file of a layer imports none of the layers it is kept from
+// layers: a product file of a layer imports none of the layers (or files outside them) it is kept from
 const layerRoot = join(rootDir, config.layerRoot);
 const layerOf = (file) => {
   const path = relative(layerRoot, file);
@@ -100,11 +103,14 @@ for (const [file, targets] of edges) {
   const forbidden = config.layers[layer];
   if (forbidden === undefined || /\.test\.tsx?$/.test(file)) continue;
   for (const target of targets) {
-    const into = layerOf(target);
+    const into = layerOf(target) ?? rel(target);
     if (!forbidden.includes(into)) continue;
     const exempt = config.exemptions[rel(file)] ?? [];
     if (exempt.includes(into)) usedExemptions.add(`${rel(file)} ${into}`);
-    else faults.push(`layer: ${rel(file)} (${layer}) imports ${rel(target)} (${into})`);
+    else {
+      const named = into === rel(target) ? into : `${rel(target)} (${into})`;
+      faults.push(`layer: ${rel(file)} (${layer}) imports ${named}`);
+    }
   }
 }
 for (const [file, layers] of Object.entries(config.exemptions)) {

@@ -4,15 +4,15 @@
  * above (entry_slots.ts to entry_keys.ts) add the slot map, the calculation, the messages and the keys.
  */
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { messageText, type Message } from '../../../translations/text';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { isLogEnabled, log } from '../../../utils/logger';
 import type { ExactForm, KindDef, Quantity, Step, Values } from '../kinds/kind';
+import { numberResults, textResults } from '../kinds/results';
 import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
-import { numberResults, textResults } from '../kinds/results';
 import { activeMember, textMember, valueMember, type ResultMembers } from './members';
-import { messageText, type Message } from '../../../translations/text';
 import { contains, emptyMap } from './slot_map';
 
 /** The entered texts (angles without "°") by kind. */
@@ -58,7 +58,7 @@ export abstract class EntryState<K extends string> {
     const message = this.message.value;
     return message === null ? '' : messageText(message);
   });
-  /** Decimal places of every computed text, copied from the owner's setting at each key. */
+  /** Decimal places of every computed text, handed over by the owner before each key (`setPrecision`). */
   precisionResult = 1;
   /** The steps of the last calculation, in the order they ran. */
   lastSteps: readonly string[] = [];

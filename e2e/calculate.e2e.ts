@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { contrast } from './support/contrast';
 import { laterStart, seedSettings } from './support/test_ads_build';
-import { shapes, type Shape } from '../src/testing/shape_fixture';
+import { shapeOf, shapes, type Shape } from '../src/testing/shape_fixture';
 
 const label = (page: Page, kind: string) => page.locator(`[data-param="${kind}"]`);
 const key = (page: Page, symbol: string) => page.locator(`[data-key="${symbol}"]`);
@@ -48,7 +48,7 @@ for (const shape of shapes) {
   }
 }
 
-const right = shapes[0];
+const right = shapeOf('right');
 
 test('labels sit where their offsets put them: 320 px picture square at 360 x 800', async ({ page }) => {
   await open(page, right);
@@ -276,7 +276,7 @@ for (const [width, height] of [
 test('in Russian the screen names its labels and keys in Russian and has no axe findings', async ({
   page,
 }) => {
-  await open(page, shapes[1], true, 'ru');
+  await open(page, shapeOf('scalene'), true, 'ru');
   await expect(label(page, 'yAngle')).toHaveAccessibleName('угол γ, 0°');
   await expect(key(page, '←')).toHaveAccessibleName('удалить, удерживайте, чтобы стереть значение');
   await expectNoAxeViolations(page, 'scalene, dark, ru');

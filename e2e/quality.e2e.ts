@@ -7,6 +7,7 @@ import {
   openUnloadableScreen,
   route,
   settled,
+  shapeOf,
   shapes,
   type Locale,
 } from './support/app_walk';
@@ -128,7 +129,7 @@ test.describe('content security', () => {
     await page.reload();
     await expect(route(page, '/selectShape')).toBeVisible();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await openAndSolve(page, shapes[1]);
+    await openAndSolve(page, shapeOf('scalene'));
 
     expect(await violations()).toEqual([]);
     expect(requests.length).toBeGreaterThan(0);

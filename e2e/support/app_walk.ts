@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 export type Locale = 'en' | 'ru';
 
-export { shapes, type Shape } from '../../src/testing/shape_fixture';
+export { shapeOf, shapes, type Shape } from '../../src/testing/shape_fixture';
 import type { Shape } from '../../src/testing/shape_fixture';
 
 /** Accessible names of the controls the walks use, in both languages. */

@@ -8,9 +8,9 @@
 import fc from 'fast-check';
 import { GlobalServ } from '../app/services/global_serv';
 import { Keys, type KeySymbol } from '../app/shared_components/numpad/keys';
-import { AppUtilsNumber } from '../app/utils/app_utils';
 import { registry } from '../app/utils/registry';
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
+import { zeroText } from './engine_test_kit';
 
 export type EngineStep<K extends string> =
   | { readonly key: KeySymbol }
@@ -18,6 +18,8 @@ export type EngineStep<K extends string> =
   | { readonly tap: K }
   | { readonly precision: number };
 
+/** A number as the keypad types it: an optional minus, digits, then an optional point with optional digits. */
+const numberText = /^-?\d+(?:\.\d*)?$/;
 const dmsText = /^-?\d+°-?\d+′-?\d+(?:\.\d+)?″$/;
 
 /** Why the controller's state breaks a rule, or null when it keeps them all. */
@@ -37,11 +39,11 @@ export function engineViolation<K extends string>(c: EntryEngine<K>): string | n
   if (active.length > 1) return `several active: ${active.join(',')}`;
   for (const kind of kinds) {
     const text = c.textOf(kind);
-    if (text === c.zeroTextOf(kind)) continue;
+    if (text === zeroText(c, kind)) continue;
     if (!c.isAngle(kind)) {
-      if (!AppUtilsNumber.isNumberText(text)) return `${kind} shows ${JSON.stringify(text)}`;
+      if (!numberText.test(text)) return `${kind} shows ${JSON.stringify(text)}`;
     } else if (c.isDegMode.value) {
-      if (!text.endsWith('°') || !AppUtilsNumber.isNumberText(text.slice(0, -1))) {
+      if (!text.endsWith('°') || !numberText.test(text.slice(0, -1))) {
         return `${kind} shows ${JSON.stringify(text)} in degrees`;
       }
     } else if (!dmsText.test(text)) {

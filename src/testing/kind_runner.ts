@@ -1,7 +1,8 @@
 /** Runs a kind's chains and checks without a controller, for tests of the tables. */
 import type { Chain, Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
-import { resultNames } from '../app/features/calculate/engine/members';
-import { messageOfCheck, messageText } from '../app/features/calculate/engine/message';
+import { resultNames } from '../app/features/calculate/kinds/results';
+import { messageOfCheck } from '../app/features/calculate/engine/message';
+import { messageText } from '../app/translations/text';
 import { failedCheck, runChains, typingFailure } from '../app/features/calculate/engine/solver';
 
 /** The entered numbers only; every other quantity reads NaN until a step writes it. */

@@ -48,3 +48,10 @@ export const shapes = kinds.cards.map((card, index) => ({
 }));
 
 export type Shape = (typeof shapes)[number];
+
+/** The triangle of one kind. */
+export function shapeOf(id: KindId): Shape {
+  const shape = shapes.find((s) => s.name === id);
+  if (shape === undefined) throw new Error(`no triangle of ${id}`);
+  return shape;
+}

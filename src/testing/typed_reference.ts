@@ -9,7 +9,7 @@
  * within 1e-15 of the typed ones. How often that allowance was needed is counted.
  */
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
-import { textResults } from '../app/features/calculate/engine/members';
+import { textResults } from '../app/features/calculate/kinds/results';
 import type { Chain } from '../app/features/calculate/kinds/kind';
 import { key, type } from './engine_test_kit';
 import { keypadText } from './random_triangles';

@@ -87,7 +87,6 @@ describe('parsing a typed number', () => {
     '%j does not parse',
     (text) => {
       expect(AppUtilsNumber.parseNumber(text)).toBeNaN();
-      expect(AppUtilsNumber.isNumberText(text)).toBe(false);
     },
   );
 });

@@ -30,12 +30,10 @@ export class AppUtilsNumber {
     return end === point + 1 ? text.slice(0, point) : text.slice(0, end);
   }
 
-  /** True for an optional minus, digits, then an optional point with optional digits ("12.", "-0.5"). */
-  static isNumberText(text: string): boolean {
-    return numberText.test(text);
-  }
-
-  /** The number of a typed text, or NaN when it is not of the strict form of `isNumberText`. */
+  /**
+   * The number of a typed text of the strict form: an optional minus, digits, then an optional point with
+   * optional digits ("12.", "-0.5"); NaN for any other text.
+   */
   static parseNumber(text: string): number {
     return numberText.test(text) ? Number(text) : NaN;
   }

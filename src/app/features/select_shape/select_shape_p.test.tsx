@@ -36,8 +36,10 @@ describe('SelectShapePage', () => {
       'Isosceles',
       'Equilateral',
     ]);
-    expect(cards[1].textContent).toContain('Enter known 3 values');
-    expect(cards[3].querySelector('svg')).not.toBeNull();
+    const card = (title: string) =>
+      cards.find((c) => c.querySelector('.card-select-shape__title')?.textContent === title)!;
+    expect(card('Scalene').textContent).toContain('Enter known 3 values');
+    expect(card('Equilateral').querySelector('svg')).not.toBeNull();
   });
 
   it.each([

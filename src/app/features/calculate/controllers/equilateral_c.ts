@@ -1,6 +1,7 @@
 import { registry } from '../../../utils/registry';
 import { equilateralKind, EquilateralTriangle } from '../kinds/equilateral/definition';
-import { EntryEngine, type ParamMembers } from './entry_engine';
+import type { ParamMembers } from '../engine/members';
+import { EntryEngine } from './entry_engine';
 
 export { EquilateralTriangle } from '../kinds/equilateral/definition';
 

@@ -1,7 +1,8 @@
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { isoscelesKind, IsoscelesTriangle } from '../kinds/isosceles/definition';
-import { EntryEngine, type ParamMembers } from './entry_engine';
+import type { ParamMembers } from '../engine/members';
+import { EntryEngine } from './entry_engine';
 
 export { IsoscelesTriangle } from '../kinds/isosceles/definition';
 
@@ -18,7 +19,7 @@ export class IsoscelesTriangleController extends EntryEngine<IsoscelesTriangle> 
 
   /** Whether the key would take the angle being typed to 90° for α, 180° for β; also reads the entered texts. */
   isAngleOver90(key: KeySymbol): boolean {
-    return this.isAngleOver(key);
+    return this.isTypingRefused(key, false);
   }
 
   constructor() {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TranslateHelper } from '../../../translations/translate_helper';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
-import { textResults as resultTexts } from '../engine/members';
-import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
+import { textResults as resultTexts } from '../kinds/results';
+import { startWithPrecision, type, zeroText } from '../../../../testing/engine_test_kit';
 import { RightTriangle, RightTriangleController } from './right_c';
 import { isNear, rightTriangleFromPair } from '../../../../testing/right_fixture';
 import { rightKind, rightPairChains, type RightParam } from '../kinds/right/definition';
@@ -36,7 +36,7 @@ function enter(kind: RightTriangle, keys: string): void {
 /** "←" until the active text is its zero text. */
 function eraseActive(): void {
   const kind = c.activeKind();
-  for (let i = 0; i < 20 && c.textOf(kind) !== c.zeroTextOf(kind); i++) type(c, '←');
+  for (let i = 0; i < 20 && c.textOf(kind) !== zeroText(c, kind); i++) type(c, '←');
 }
 
 const parameterTexts = () => ({
@@ -198,7 +198,7 @@ describe('right triangle screen', () => {
     expect(slots()).toEqual([p, q]);
     expect(message()).toBe('Formula is not found');
     const other = rightParams.filter((kind) => kind !== p && kind !== q);
-    for (const kind of other) expect(c.textOf(kind), kind).toBe(c.zeroTextOf(kind));
+    for (const kind of other) expect(c.textOf(kind), kind).toBe(zeroText(c, kind));
     // a label tap runs no calculation, so the message is not repeated
     c.tapLabel(aAngle);
     expect(message()).not.toBe('Formula is not found');

@@ -1,7 +1,8 @@
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { rightKind, RightTriangle } from '../kinds/right/definition';
-import { EntryEngine, type ParamMembers } from './entry_engine';
+import type { ParamMembers } from '../engine/members';
+import { EntryEngine } from './entry_engine';
 
 export { RightTriangle } from '../kinds/right/definition';
 
@@ -18,7 +19,7 @@ export class RightTriangleController extends EntryEngine<RightTriangle> {
 
   /** Whether the key would take the angle being typed to 90°; also reads the entered texts. */
   isAngleOver90(key: KeySymbol): boolean {
-    return this.isAngleOver(key);
+    return this.isTypingRefused(key, false);
   }
 
   constructor() {

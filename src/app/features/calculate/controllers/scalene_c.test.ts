@@ -4,7 +4,7 @@ import { TranslateHelper } from '../../../translations/translate_helper';
 import { registry } from '../../../utils/registry';
 import { assertEngineProperties } from '../../../../testing/engine_properties';
 import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
-import { textResults as resultTexts } from '../engine/members';
+import { textResults as resultTexts } from '../kinds/results';
 import { isNear } from '../../../../testing/right_fixture';
 import { ScaleneTriangle, ScaleneTriangleController } from './scalene_c';
 import {

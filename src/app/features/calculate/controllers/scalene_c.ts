@@ -1,7 +1,8 @@
 import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import { registry } from '../../../utils/registry';
 import { scaleneKind, ScaleneTriangle } from '../kinds/scalene/definition';
-import { EntryEngine, type ParamMembers } from './entry_engine';
+import type { ParamMembers } from '../engine/members';
+import { EntryEngine } from './entry_engine';
 
 export { ScaleneTriangle } from '../kinds/scalene/definition';
 
@@ -18,7 +19,7 @@ export class ScaleneTriangleController extends EntryEngine<ScaleneTriangle> {
 
   /** Whether the key would take the angle being typed to 180°, alone or with the other entered angle; also reads the entered texts. */
   isAngleOver180(key: KeySymbol): boolean {
-    return this.isAngleOver(key);
+    return this.isTypingRefused(key, false);
   }
 
   constructor() {

@@ -5,7 +5,8 @@ import { segmentCrossesBox, type P } from '../../../../testing/triangle_referenc
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import { kinds, type KindId } from '../kinds/registry';
 import type { Rect } from './label_anchors';
-import { planCalcScreen, type LabelTexts, type PlacedLabel } from './label_layout';
+import { planCalcScreen, type LabelTexts } from './label_layout';
+import type { PlacedLabel } from './label_types';
 import { dmsLines, textEm } from './label_text';
 import type { ScaleDrawing } from './scale_geometry';
 import { triangleShape } from './triangle_shape';

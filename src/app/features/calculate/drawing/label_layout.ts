@@ -10,6 +10,7 @@ import { dmsBreak, letterEm, textEm } from './label_text';
 import { scaleDrawing, type DrawingBox, type Insets, type ScaleDrawing } from './scale_geometry';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
+import type { PlacedLabel } from './label_types';
 import type { TriangleShape } from './triangle_shape';
 
 /** The label texts by parameter, as the controller shows them. */
@@ -30,21 +31,6 @@ export interface LabelLayoutOptions {
   readonly reserved?: readonly Rect[];
   /** The "not to scale" text: its mark's corner is kept free when the drawing is not to scale. */
   readonly notToScaleText?: string;
-}
-
-/** One label's place: its centre in the box, its font scale, its lines of text and its box (all box units). */
-export interface PlacedLabel {
-  readonly kind: ParamKind;
-  readonly x: number;
-  readonly y: number;
-  readonly scale: number;
-  readonly lines: readonly string[];
-  readonly width: number;
-  readonly height: number;
-  /** Clear of the other labels, the lines, the edges and the reserved areas. */
-  readonly clear: boolean;
-  /** Beside its own side, angle or segment; false when no spot there was free and it went where it fits. */
-  readonly beside: boolean;
 }
 
 interface Metrics {

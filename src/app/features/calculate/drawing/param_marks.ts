@@ -3,7 +3,7 @@
  * letter, a degrees-minutes-seconds text in two lines, a placed label's CSS properties. The rest of the drawing
  * loads once a triangle is solved.
  */
-import type { PlacedLabel } from './label_layout';
+import type { PlacedLabel } from './label_types';
 import type { ScaleDrawing } from './scale_geometry';
 
 /** Coordinates as CSS values: a hundredth is far below a pixel. */

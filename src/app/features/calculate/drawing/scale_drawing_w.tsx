@@ -2,7 +2,8 @@ import { useMemo } from 'preact/hooks';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
 import { notToScaleMark } from './label_anchors';
-import { layoutLabels, type PlacedLabel } from './label_layout';
+import { layoutLabels } from './label_layout';
+import type { PlacedLabel } from './label_types';
 import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
 import './scale_drawing.css';
 

@@ -1,25 +1,19 @@
 /**
- * The state half of the entry engine: the members of every parameter and result made from a kind's
- * definition, reading and writing them, the slot queries, the angle formats, the resets and the log lines.
+ * The members of the entry engine, made from a kind's definition: every parameter's and result's text,
+ * number and flag, reading and writing them, the angle formats, the resets and the log lines. The layers
+ * above (entry_slots.ts to entry_keys.ts) add the slot map, the calculation, the messages and the keys.
  */
 import { batch, computed, signal, type ReadonlySignal, type Signal } from '@preact/signals-core';
+import { messageText, type Message } from '../../../translations/text';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { isLogEnabled, log } from '../../../utils/logger';
-import type { KeySymbol } from '../../../shared_components/numpad/keys';
 import type { ExactForm, KindDef, Quantity, Step, Values } from '../kinds/kind';
-import { angleZero, bareText, lengthZero, textAfterKey } from './key_text';
+import { numberResults, textResults } from '../kinds/results';
+import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
-import {
-  activeMember,
-  numberResults,
-  textMember,
-  textResults,
-  valueMember,
-  type ResultMembers,
-} from './members';
-import { messageText, type Message } from './message';
-import { contains, countOf, emptyMap } from './slot_map';
+import { activeMember, textMember, valueMember, type ResultMembers } from './members';
+import { contains, emptyMap } from './slot_map';
 
 /** The entered texts (angles without "°") by kind. */
 export type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
@@ -64,9 +58,7 @@ export abstract class EntryState<K extends string> {
     const message = this.message.value;
     return message === null ? '' : messageText(message);
   });
-  /** The results view is shown instead of picture and keypad. */
-  readonly isShowDetail = signal(false);
-  /** Decimal places of every computed text, copied from the owner's setting at each key. */
+  /** Decimal places of every computed text, handed over by the owner before each key (`setPrecision`). */
   precisionResult = 1;
   /** The steps of the last calculation, in the order they ran. */
   lastSteps: readonly string[] = [];
@@ -122,10 +114,6 @@ export abstract class EntryState<K extends string> {
     return this.ref(kind)?.text.value ?? '';
   }
 
-  zeroTextOf(kind: K): string {
-    return this.isAngle(kind) ? angleZero : lengthZero;
-  }
-
   isAngle(kind: K): boolean {
     return this.ref(kind)?.isAngle ?? false;
   }
@@ -156,6 +144,13 @@ export abstract class EntryState<K extends string> {
     return v as Values<K>;
   }
 
+  /** Some derived result's number is not finite. */
+  protected hasNonFiniteResult(): boolean {
+    const members = this as unknown as Members;
+    for (const key of resultValueKeys) if (!Number.isFinite(members[key] as number)) return true;
+    return false;
+  }
+
   /** Stores what a step wrote: its numbers and their texts ("°" for angles). */
   protected publish(step: Step<K>, v: Values<K>): void {
     const members = this as unknown as Members;
@@ -176,78 +171,11 @@ export abstract class EntryState<K extends string> {
     }
   }
 
-  /** The text a digit or "." would give the parameter (algorithm of appending). */
-  textAfterKey(kind: K, key: KeySymbol): string {
-    return textAfterKey(this.textOf(kind), this.isAngle(kind), key.symbol);
-  }
+  // ---- the slot map as the resets need it --------------------------------------------------
 
-  // ---- slot queries ------------------------------------------------------------------------
-
+  /** Whether the kind is entered: it is in `parameters`. */
   isAvailableOneParam(kind: K): boolean {
     return contains(this.parameters.value, kind);
-  }
-
-  isAvailableTwoParams(first: K, second: K): boolean {
-    return this.isAvailableOneParam(first) && this.isAvailableOneParam(second);
-  }
-
-  isAvailableThreeParams(first: K, second: K, third: K): boolean {
-    return this.isAvailableTwoParams(first, second) && this.isAvailableOneParam(third);
-  }
-
-  /** Whether `kind` is entered once a key reaches `active`: it joins, and the oldest leaves when no slot is free. */
-  protected staysEntered(kind: K, active: K): boolean {
-    if (kind === active) return true;
-    if (!this.isAvailableOneParam(kind)) return false;
-    return this.isAvailableOneParam(active) || this.emptySlots() > 0 || this.parameters.value.get(1) !== kind;
-  }
-
-  /** The texts of the entered kinds. */
-  enteredTexts(): Texts<K> {
-    const texts: Record<string, string> = {};
-    for (const ref of this.refs) {
-      if (this.isAvailableOneParam(ref.kind)) texts[ref.kind] = bareText(ref.text.value, ref.isAngle);
-    }
-    return texts as Texts<K>;
-  }
-
-  /** The number of `empty` slots. */
-  emptySlots(): number {
-    return countOf(this.parameters.value, this.shape.empty);
-  }
-
-  isOnlyOneParamEmpty(): boolean {
-    return this.emptySlots() === 1;
-  }
-
-  isOnlyTwoParamEmpty(): boolean {
-    return this.emptySlots() === 2;
-  }
-
-  isOnlyThreeParamEmpty(): boolean {
-    return this.emptySlots() === 3;
-  }
-
-  /** Every angle of the kind is entered (never for a kind without angles); also logs when it is. */
-  isActiveParamAngles(): boolean {
-    const angles = this.shape.angles;
-    if (angles.length === 0) return false;
-    for (const angle of angles) if (!this.isAvailableOneParam(angle)) return false;
-    if (this.shape.logAnglesOnly) log.e('isActiveThreeParamAngles');
-    return true;
-  }
-
-  /** Every angle of the kind is entered (as `isActiveParamAngles`, without its log line). */
-  protected areAllAnglesEntered(): boolean {
-    const angles = this.shape.angles;
-    return angles.length > 0 && angles.every((angle) => this.isAvailableOneParam(angle));
-  }
-
-  /** Some derived result's number is not finite. */
-  protected hasNonFiniteResult(): boolean {
-    const members = this as unknown as Members;
-    for (const key of resultValueKeys) if (!Number.isFinite(members[key] as number)) return true;
-    return false;
   }
 
   resetActiveParams(): void {

@@ -1,6 +1,5 @@
 /** What a key does to a typed text, and the input limits of the keypad. Pure. */
 import { AppUtilsNumber, AppUtilsString } from '../../../utils/app_utils';
-import { ValidationUtils } from '../../../utils/validation_utils';
 
 export const lengthZero = '0';
 export const angleZero = '0°';
@@ -18,9 +17,6 @@ export function textAfterKey(text: string, isAngle: boolean, symbol: string): st
 
 /** The largest number the keypad takes. */
 export const isMaxNumberInput = (text: string): boolean => AppUtilsNumber.parseNumber(text) > 999999.9999999;
-
-/** More digits after the point than the keypad takes. */
-export const isMaxNumberAfterPoint = (text: string): boolean => ValidationUtils.isMoreAccuracy(text);
 
 /** The text after one "←": the last character goes, "°" stays on an angle; an empty text is null. */
 export function textAfterBackspace(text: string, isAngle: boolean): string | null {

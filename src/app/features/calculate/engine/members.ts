@@ -1,41 +1,6 @@
 /** The member names a controller has per parameter kind and per result, made by one rule. */
 import type { Signal } from '@preact/signals-core';
-
-/** Every result of the derived quantities, in the order the results view lists them. */
-export const resultNames = [
-  'area',
-  'perimeter',
-  'xsPoint',
-  'ysPoint',
-  'ma',
-  'mb',
-  'mc',
-  'la',
-  'lb',
-  'lc',
-  'rIncenter',
-  'xSrIncenter',
-  'ySrIncenter',
-  'rCircumCenter',
-  'xSRCircumCenter',
-  'ySRCircumCenter',
-  'dIncenter',
-  'dCircumCenter',
-] as const;
-
-export type ResultName = (typeof resultNames)[number];
-
-/** Results that have a text member (the diameters are numbers the results view formats itself). */
-export type TextResult = Exclude<ResultName, 'dIncenter' | 'dCircumCenter'>;
-/** Results that have a number member (y of Sr is only a copy of the r text). */
-export type NumberResult = Exclude<ResultName, 'ySrIncenter'>;
-
-export const textResults: readonly TextResult[] = resultNames.filter(
-  (name): name is TextResult => name !== 'dIncenter' && name !== 'dCircumCenter',
-);
-export const numberResults: readonly NumberResult[] = resultNames.filter(
-  (name): name is NumberResult => name !== 'ySrIncenter',
-);
+import type { NumberResult, TextResult } from '../kinds/results';
 
 /** The result members every controller has: `areaText`, `areaValue`, ... */
 export type ResultMembers = {

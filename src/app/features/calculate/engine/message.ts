@@ -6,8 +6,6 @@ import type { Message } from '../../../translations/text';
 import type { Check, CheckText, Lookup, Values } from '../kinds/kind';
 import { numbersOf } from './solver';
 
-export { messageText, type Message } from '../../../translations/text';
-
 const promptKeys: ReadonlySet<Message['key']> = new Set([
   'enter_1_parameters',
   'enter_2_parameters',

@@ -13,7 +13,7 @@ import {
   type Side,
   type SideFactors,
 } from '../../../utils/stable_triangle';
-import type { ResultName } from '../engine/members';
+import type { ResultName } from './results';
 import { factorsOnce } from './exact_forms';
 import { step, type Exact, type Quantity, type Step, type Values } from './kind';
 

@@ -5,9 +5,8 @@
  */
 import type { ExactTerm, ExactValue } from '../../../utils/exact_decimal';
 import type { SideFactors } from '../../../utils/stable_triangle';
-import type { ResultName } from '../engine/members';
-import type { Message } from '../engine/message';
-import type { AppTextKey } from '../../../translations/text';
+import type { AppTextKey, Message } from '../../../translations/text';
+import type { ResultName } from './results';
 
 /** Every quantity a step can read or write: the kind's parameters and the shared results. */
 export type Quantity<K extends string> = Exclude<K, 'empty'> | ResultName;

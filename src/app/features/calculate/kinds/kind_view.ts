@@ -1,7 +1,7 @@
 /** What the calculation screen and the results view show of a kind, as data. */
 import type { AppTextKey, TextKey } from '../../../translations/text';
-import type { TextResult } from '../engine/members';
-import type { KindId } from './registry';
+import type { TextResult } from './results';
+import type { KindId } from './kind_list';
 import { sections, type SectionId } from './sections';
 
 /** One parameter label on the picture: where it sits and what it is called. */

@@ -1,6 +1,6 @@
 /**
- * The triangle kinds, listed once. Each kind is a folder of its own (card, definition and view, drawing frame,
- * worked-step texts); this file lists the cards, in the order of the shape-selection screen, and each later
+ * The triangle kinds. Each kind is a folder of its own (card, definition and view, drawing frame, worked-step
+ * texts) and a line in `kind_list.ts`; the registry starts with their cards, and each later
  * chunk adds the parts it brings (the definitions and views, the drawing frames, the step texts) to the same
  * records, so every reader finds a kind by its id alone.
  */
@@ -10,15 +10,9 @@ import type { Chain, KindDef } from './kind.ts';
 import type { KindView } from './kind_view.ts';
 import type { StepText } from './formula.ts';
 import { quantities, type QuantityName } from './quantities.ts';
-import { card as right } from './right/card.ts';
-import { card as scalene } from './scalene/card.ts';
-import { card as isosceles } from './isosceles/card.ts';
-import { card as equilateral } from './equilateral/card.ts';
+import { builtIn, type KindId } from './kind_list.ts';
 
-const builtIn = [right, scalene, isosceles, equilateral] as const;
-
-/** The id of a kind: the name of its folder. */
-export type KindId = (typeof builtIn)[number]['id'];
+export type { KindId } from './kind_list.ts';
 
 /** The parts a kind's later chunks bring. */
 export interface KindParts {

@@ -13,10 +13,10 @@ import { RightTriangleController } from '../controllers/right_c';
 import { ScaleneTriangleController } from '../controllers/scalene_c';
 import { kinds, type KindId } from '../kinds/registry';
 import { kindScreen } from '../controllers/kind_screens';
-import { paramRows, sharedSectionRows, type StepsRow } from '../view/detail/detail_rows';
+import { paramRows, sharedSectionRows } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
 import { namesOf } from '../kinds/formula';
-import { numberTexts, stepsOfRow, targetsOf } from './steps_panel';
+import { numberTexts, stepsOfRow, targetsOf, type StepsRow } from './steps_panel';
 
 afterEach(async () => {
   cleanup();

@@ -6,17 +6,30 @@ import '@preact/signals';
 import { stepsText } from '../../../translations/languages/steps_texts';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
-import type { EntryEngine } from '../controllers/entry_engine';
-import { numberResults, valueMember } from '../engine/members';
+import { diameterText } from '../engine/diameter';
+import type { EntrySolutions } from '../engine/entry_solutions';
+import { valueMember } from '../engine/members';
+import { numberResults } from '../kinds/results';
 import { runChains } from '../engine/solver';
 import type { Values } from '../kinds/kind';
 import type { KindId } from '../kinds/registry';
-import { diameterText, type StepsRow } from '../view/detail/detail_rows';
 import { stepsTextOf } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
 
-type Engine = EntryEngine<string>;
+/** What the steps read of a controller: the entries and the triangle on screen. */
+type Engine = EntrySolutions<string>;
+
+/** What the worked steps of a row need to know of it. */
+export interface StepsRow {
+  readonly label: string;
+  /** The quantity the row shows (`aSide`, `ma`, ...). */
+  readonly quantity: string;
+  /** The member whose current text is the row's value (`aSideText`, `maText`, ...). */
+  readonly value: string;
+  /** The value reads "r <text> / ⌀ <diameter>" of this radius number. */
+  readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
+}
 
 /** A value the row shows: its quantity and its text as shown. */
 export interface StepsTarget {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, waitFor, type RenderResult } from '@te
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../../config/routes/app_navigator';
+import { startSettings } from '../../../../../testing/engine_test_kit';
 import { useMemoryPlatform, type MemoryPlatform } from '../../../../../testing/memory_platform';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { registry } from '../../../../utils/registry';
@@ -29,12 +30,15 @@ const shapes = [...fixtureShapes]
 
 type Shape = (typeof shapes)[number];
 
+const shapeOf = (id: KindId): Shape => shapes.find((shape) => shape.name === id)!;
+
 let keyboard: MemoryPlatform['keyboard'];
 
-beforeEach(() => {
+beforeEach(async () => {
   registry.reset();
   TranslateHelper.updateLocale('en');
   keyboard = useMemoryPlatform().keyboard;
+  await startSettings();
 });
 
 afterEach(() => {
@@ -103,7 +107,7 @@ describe.each(shapes)('the $name screen', (shape) => {
 });
 
 describe('a calculation screen', () => {
-  const right = shapes[2];
+  const right = shapeOf('right');
 
   it('names labels by parameter and value, and keys by what they do', () => {
     const { view } = open(right);
@@ -183,7 +187,7 @@ describe('a calculation screen', () => {
   });
 
   it('a key redraws only what it changed: no view renders again, nodes change in place', () => {
-    const { view } = open(shapes[3]);
+    const { view } = open(shapeOf('scalene'));
     const rendered: string[] = [];
     const before = options.diffed;
     options.diffed = (vnode) => {

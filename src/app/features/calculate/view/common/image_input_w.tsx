@@ -2,7 +2,6 @@ import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js
 import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { GlobalServ } from '../../../../services/global_serv';
-import { registry } from '../../../../utils/registry';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { LabelTexts } from '../../drawing/label_layout';
@@ -134,7 +133,6 @@ function usePictureBox(viewer: { readonly current: HTMLElement | null }) {
 
 /** The switch of the picture between the drawing to scale and the fixed picture. */
 export function ScaleToggle() {
-  if (!registry.isRegistered(GlobalServ)) return null;
   const global = GlobalServ.to;
   const on = global.isScaleDrawing.value;
   return (
@@ -161,8 +159,7 @@ function scalePlan(
   labels: readonly LabelSpec[],
   box: DrawingBox | null,
 ) {
-  const scale = registry.isRegistered(GlobalServ) ? GlobalServ.to.isScaleDrawing.value : true;
-  if (!scale || box === null) return null;
+  if (!GlobalServ.to.isScaleDrawing.value || box === null) return null;
   const texts: Record<string, string> = {};
   // the texts are what a key changes: reading them makes the plan follow every key
   for (const spec of labels) texts[spec.kind] = controller.textOf(spec.kind);

@@ -9,7 +9,7 @@ import {
   type LabelState,
 } from './calc_controller';
 import type { DragGuard } from './drag_guard';
-import type { PlacedLabel } from '../../drawing/label_layout';
+import type { PlacedLabel } from '../../drawing/label_types';
 import { dmsLines, labelPlacement } from '../../drawing/param_marks';
 import type { ScaleDrawing } from '../../drawing/scale_geometry';
 import type { ParamKind } from '../../kinds/kind_frame';

@@ -2,7 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import type { SectionPicture } from '../../kinds/kind_view';
-import type { StepsRow } from './detail_rows';
+import type { StepsRow } from '../../steps/steps_panel';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
 import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import { text } from '../../../../translations/text';

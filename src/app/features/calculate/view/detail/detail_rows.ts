@@ -4,29 +4,21 @@
  * the DOM.
  */
 import { text, type TextKey } from '../../../../translations/text';
-import { AppUtilsNumber } from '../../../../utils/app_utils';
-import { textMember, valueMember, type TextResult } from '../../engine/members';
+import { diameterText } from '../../engine/diameter';
+import { textMember, valueMember } from '../../engine/members';
+import type { TextResult } from '../../kinds/results';
 import { quantities, type QuantityRow } from '../../kinds/quantities';
 import type { SectionId, SectionRecord } from '../../kinds/sections';
 import type { KindView } from '../../kinds/kind_view';
 import type { EntryEngine } from '../../controllers/entry_engine';
+import type { StepsRow } from '../../steps/steps_panel';
 
 /** A row of the results view: its label, the member whose text it shows and its description. */
-export interface DetailRow {
-  readonly label: string;
-  /** The quantity the row shows (`aSide`, `ma`, ...). */
-  readonly quantity: string;
-  /** The member whose current text is the row's value (`aSideText`, `maText`, ...). */
-  readonly value: string;
+export interface DetailRow extends StepsRow {
   readonly description: DetailDescription;
   /** The row is highlighted while this kind is one of the entered parameters. */
   readonly param?: string;
-  /** The value reads "r <text> / ⌀ <diameter>" of this radius number. */
-  readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
 }
-
-/** What the worked steps of a row need to know of it. */
-export type StepsRow = Pick<DetailRow, 'label' | 'quantity' | 'value' | 'radius'>;
 
 /** A translated description: `before` + T(key) + `after`. */
 export interface DetailDescription {
@@ -48,11 +40,6 @@ export const paramRows = (view: KindView): readonly DetailRow[] =>
     description: { key: row.key, before: row.before, after: row.after },
     param: row.kind,
   }));
-
-/** The diameter text of a radius: twice the number, formatted with `precision` decimals. */
-export function diameterText(radius: number, precision: number): string {
-  return AppUtilsNumber.getFormatNumber(2 * radius, precision);
-}
 
 export function radiusText(text: string, radius: number, precision: number): string {
   return `r ${text} / ⌀ ${diameterText(radius, precision)}`;

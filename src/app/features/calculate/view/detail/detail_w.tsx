@@ -1,6 +1,5 @@
 /** The results view of every kind, one view built from its record and the section records. */
 import '@preact/signals';
-// the same tick as the theme rows: one icon in the app for both
 import { text } from '../../../../translations/text';
 import { AreaPerimeter, DetailRows, ItemDetail, TextTitleDetail, type RowSteps } from './detail_items_w';
 import { SectionPicture } from './section_picture_w';
@@ -11,14 +10,13 @@ import {
   rowValue,
   sectionRows,
   type DetailRow,
-  type StepsRow,
 } from './detail_rows';
+import type { StepsRow } from '../../steps/steps_panel';
 import type { KindScreen } from '../../controllers/kind_screens';
 import { sections, type SectionRecord } from '../../kinds/sections';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
-import { registry } from '../../../../utils/registry';
 
 /** The worked steps of a row, drawn by the steps module once it is loaded. */
 const rowSteps = (screen: KindScreen, id: string, row: StepsRow, precision: number): RowSteps => ({
@@ -62,10 +60,8 @@ function DetailRowGroup({
   );
 }
 
-/** The precision the user chose (1, the store's first value, while no settings service runs). */
-function globalPrecision(): number {
-  return registry.isRegistered(GlobalServ) ? GlobalServ.to.precisionResult.value : 1;
-}
+/** The precision the user chose. */
+const globalPrecision = (): number => GlobalServ.to.precisionResult.value;
 
 /** The results view of a kind, one view built from its record. */
 export function DetailView({ screen }: { screen: KindScreen }) {

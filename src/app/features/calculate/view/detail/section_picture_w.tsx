@@ -1,6 +1,5 @@
 import { GlobalServ } from '../../../../services/global_serv';
 import { text } from '../../../../translations/text';
-import { registry } from '../../../../utils/registry';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { DrawingBox, DrawingSection } from '../../drawing/scale_geometry';
@@ -24,7 +23,7 @@ export function SectionPicture({
   controller: EntryEngine<string>;
   section: Exclude<DrawingSection, 0>;
 }) {
-  const scale = registry.isRegistered(GlobalServ) ? GlobalServ.to.isScaleDrawing.value : true;
+  const scale = GlobalServ.to.isScaleDrawing.value;
   const solved = controller.emptySlots() === 0 && !controller.isShowMessage.value;
   const numbers: Partial<Record<ParamKind, number>> = {};
   for (const { kind } of view.labels) numbers[kind as ParamKind] = controller.valueOf(kind);

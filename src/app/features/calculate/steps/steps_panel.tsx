@@ -3,7 +3,7 @@
  * to the value in the order it ran, its formula, the formula with the user's numbers and its result.
  */
 import '@preact/signals';
-import { stepsText } from '../../../translations/languages/steps_texts';
+import { stepsText } from '../../../translations/steps_text';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import type { EntryEngine } from '../controllers/entry_engine';
@@ -15,6 +15,9 @@ import { diameterText, type StepsRow } from '../view/detail/detail_rows';
 import { stepsTexts } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
+
+/** What the chunk's loader waits for, so the steps draw in the current language from the start. */
+export { loadStepsWords } from '../../../translations/steps_text';
 
 type Engine = EntryEngine<string>;
 

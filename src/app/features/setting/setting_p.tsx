@@ -55,7 +55,7 @@ function chooseLanguage(code: LanguageCode, close: () => void): void {
 function LanguageChoice({ close }: { close: () => void }) {
   const current = languageOf(GlobalServ.to.localeApp.value).code;
   return (
-    <div class="setting-dialog-list" role="radiogroup" aria-label={text('language')}>
+    <div role="radiogroup" aria-label={text('language')}>
       {languages.map((language) => {
         const checked = language.code === current;
         return (

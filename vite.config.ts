@@ -3,7 +3,8 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp_plugin.ts';
 import { firstScreenPlugin } from './scripts/first_screen_plugin.ts';
-import { en, type TextKey } from './src/app/translations/languages/en.ts';
+import { texts } from './src/app/translations/languages/en.ts';
+import type { InterfaceKey } from './src/app/translations/tables.ts';
 import { encodeShareLink, type ShareRoute } from './src/app/features/share/share_link.ts';
 import { kinds } from './src/app/features/calculate/kinds/registry.ts';
 import { statusBarColor } from './src/app/config/theme/theme_data.ts';
@@ -13,7 +14,7 @@ const lightContent = statusBarColor(false);
 
 /** A home-screen shortcut straight to a calculation screen, named as its card on the shape selection. */
 function shortcut(route: ShareRoute, title: string) {
-  const shape = en.get(title as TextKey) ?? route;
+  const shape = texts.interface[title as InterfaceKey] ?? route;
   // the address a shared link of the screen has, with nothing entered
   return {
     name: `${shape} triangle`,
@@ -88,5 +89,14 @@ export default defineConfig({
     // imports: a dynamic import has nothing to load before it (see plainDynamicImport)
     cssCodeSplit: false,
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // a language's chunks are named after it, so the size figures can tell what each language's user loads
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/src/app/translations/languages/')
+            ? 'assets/lang-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

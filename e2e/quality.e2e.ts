@@ -119,7 +119,7 @@ test.describe('content security', () => {
     await button(page, 'exit', 'en').click();
     await page.getByRole('button', { name: 'No' }).click();
     await button(page, 'language', 'en').click();
-    await page.getByRole('button', { name: 'Russian' }).click();
+    await page.getByRole('radio', { name: 'Russian' }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await button(page, 'light', 'ru').click();
     await expect(page.locator('html')).not.toHaveAttribute('data-theme', 'dark');

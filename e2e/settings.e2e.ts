@@ -159,7 +159,7 @@ test.describe('the test build, its publisher configured', () => {
     await recordLinks(page);
     await openSettings(page, false, 'en', site.baseURL);
     await page.getByRole('button', { name: 'Language English' }).click();
-    await page.getByRole('button', { name: 'Russian' }).click();
+    await page.getByRole('radio', { name: 'Russian' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Язык Русский' })).toBeVisible();

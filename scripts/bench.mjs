@@ -28,7 +28,13 @@ for (const f of code) {
   else onDemand.push([f, size]);
   console.log(`  ${relative(dist, f)}: ${kb(size)} gzip, ${kb(br(readFileSync(f)))} brotli`);
 }
-console.log(`JavaScript and CSS loaded without a user's action: ${kb(total)} gzip (budget 60 KB)`);
+console.log(`JavaScript and CSS loaded without a user's action, English: ${kb(total)} gzip (budget 60 KB)`);
+// a language's texts load for its user without an action (English's are in the first chunk), its words of the
+// worked steps with the steps
+for (const [f, size] of onDemand) {
+  const language = /(^|\/)lang-([a-z]+)-[^/]*\.js$/.exec(f)?.[2];
+  if (language) console.log(`  in "${language}": ${kb(total + size)} gzip`);
+}
 const largest = onDemand.reduce((max, entry) => (entry[1] > max[1] ? entry : max), ['none', 0]);
 console.log(
   `on-demand chunks: ${onDemand.length}, largest ${largest[0] === 'none' ? 'none' : relative(dist, largest[0])} ${kb(largest[1])} gzip (budget 15 KB a chunk)`,

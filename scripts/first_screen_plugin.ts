@@ -2,11 +2,12 @@ import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { build, runnerImport, type Plugin, type Rolldown } from 'vite';
 import { firstScreenAttribute } from '../src/app/platform/first_screen.ts';
+import type { StartLanguage } from '../src/app/services/saved_settings.ts';
 import type { FirstScreen } from './first_screen_render';
 
 /**
  * Paints the first screen from HTML and CSS alone: the build renders every screen a start can open in (welcome
- * and shape selection, both languages, the welcome screen's theme and switch states) into index.html, each
+ * and shape selection, every language, the welcome screen's theme and switch states) into index.html, each
  * hidden; a small blocking boot script in the head picks the one the saved settings call for before the first
  * paint, and the app's module (deferred) replaces them when it draws. The policy forbids inline scripts and
  * styles, so the boot script and the style sheet that shows the chosen screen are files of their own, and the
@@ -78,14 +79,17 @@ export function firstScreenCss(keys: readonly string[], styles: Map<string, numb
 
 const bootEntry = '\0first-screen-boot';
 
-/** The boot script as a classic script: bundled with the app's modules it imports, run on `window`, minified. */
-async function bootScript(): Promise<string> {
+/**
+ * The boot script as a classic script: bundled with the app's modules it imports, run on `window` with the
+ * languages of the list, minified.
+ */
+async function bootScript(languages: readonly StartLanguage[]): Promise<string> {
   const entry: Plugin = {
     name: 'kolmira-first-screen-boot-entry',
     resolveId: (id) => (id === bootEntry ? id : undefined),
     load: (id) =>
       id === bootEntry
-        ? `import { bootFirstScreen } from '/${bootSource}';\nbootFirstScreen(window);`
+        ? `import { bootFirstScreen } from '/${bootSource}';\nbootFirstScreen(window, ${JSON.stringify(languages)});`
         : undefined,
   };
   const output = (await build({
@@ -125,7 +129,7 @@ export function firstScreenPlugin(): Plugin {
         screens.map((s) => s.key),
         styles,
       );
-      const boot = await bootScript();
+      const boot = await bootScript(module.bootLanguages);
       const cssName = hashed('first-screen', 'css', css);
       const bootName = hashed('first-screen-boot', 'js', boot);
       this.emitFile({ type: 'asset', fileName: cssName, source: css });

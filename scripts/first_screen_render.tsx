@@ -11,7 +11,10 @@ import {
   type FirstScreenState,
 } from '../src/app/platform/first_screen_boot';
 import { GlobalServ } from '../src/app/services/global_serv';
+import { languages } from '../src/app/translations/language_list';
+import { loadLanguage } from '../src/app/translations/text';
 import { TranslateHelper } from '../src/app/translations/translate_helper';
+import type { StartLanguage } from '../src/app/services/saved_settings';
 import { setLogLevel } from '../src/app/utils/logger';
 import { registry } from '../src/app/utils/registry';
 
@@ -20,9 +23,18 @@ export interface FirstScreen {
   readonly html: string;
 }
 
+// every language's texts, loaded while this module is: the build runs it in a runner that closes after
+await Promise.all(languages.map((language) => loadLanguage(language.code)));
+
+/** What the boot script knows of each language of the list: the one to paint, and a first start's. */
+export const bootLanguages: readonly StartLanguage[] = languages.map(({ code, platformLocales }) => ({
+  code,
+  platformLocales,
+}));
+
 /** Every state a start can open in, up to the welcome screen's precision (the boot script sets that one). */
 export function firstScreenStates(): FirstScreenState[] {
-  return (['en', 'ru'] as const).flatMap((lang) => {
+  return languages.flatMap(({ code: lang }) => {
     const base = { lang, precision: prerenderedPrecision, firstStart: false, dark: false };
     return [
       { ...base, firstStart: true, launchScreen: false },

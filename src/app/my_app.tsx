@@ -117,10 +117,9 @@ export function initialRoute(global: Pick<GlobalServ, 'isFirstStartApp' | 'isSho
 export function startMyApp(global: GlobalServ, navigator: AppNavigator = MyApp.materialKey): () => void {
   const stops = [
     effect(() => applyThemeMode(global.isDarkTheme.value)),
-    effect(() => {
-      TranslateHelper.updateLocale(global.localeApp.value);
-      platform().systemUi.setLanguage(currentLocale.peek());
-    }),
+    effect(() => TranslateHelper.updateLocale(global.localeApp.value)),
+    // the document's language is the one shown, which follows the setting once its texts are there
+    effect(() => platform().systemUi.setLanguage(currentLocale.value)),
     new RouteBinder((name) => AppPage.find(name)?.binding).attach(navigator),
   ];
   const first = initialRoute(global);

@@ -8,7 +8,7 @@ import { useMemoryPlatform } from './memory_platform';
 
 /** A settings service on an empty in-memory platform and a settings controller, as the settings screens have. */
 export async function settingsWorld(
-  options: { isDark?: boolean; locale?: 'en' | 'ru'; canLaunch?: (url: string) => boolean } = {},
+  options: { isDark?: boolean; locale?: string; canLaunch?: (url: string) => boolean } = {},
 ) {
   setLogLevel('nothing');
   registry.reset();

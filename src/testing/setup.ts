@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { setLogLevel } from '../app/utils/logger';
 import { useMemoryPlatform } from './memory_platform';
 
@@ -8,4 +8,15 @@ import { useMemoryPlatform } from './memory_platform';
 beforeEach(() => {
   setLogLevel('nothing');
   useMemoryPlatform();
+});
+
+// every language's texts are there from the start, so a switch shows at once, as it does once a user's language
+// has loaded; imported here rather than above, so that a test file's own list of languages is the one loaded
+beforeAll(async () => {
+  const [{ languages }, { loadLanguage }, { loadStepsWords }] = await Promise.all([
+    import('../app/translations/language_list'),
+    import('../app/translations/text'),
+    import('../app/translations/steps_text'),
+  ]);
+  await Promise.all(languages.flatMap(({ code }) => [loadLanguage(code), loadStepsWords(code)]));
 });

@@ -9,6 +9,8 @@ import {
   keyIsShowLaunchScreen,
   keyPrecisionResult,
 } from '../services/global_serv';
+import { languages } from '../translations/language_list';
+import { languageOf } from '../translations/text';
 import { LocalStorage } from '../utils/local_storage';
 import { firstScreenAttribute, dropFirstScreen } from './first_screen';
 import { bootFirstScreen, firstScreenKey, readFirstScreenState, type BootWindow } from './first_screen_boot';
@@ -42,7 +44,7 @@ async function appStart(data: Map<string, string>, language: string) {
   return {
     route: initialRoute(global),
     dark: global.isDarkTheme.value,
-    lang: global.localeApp.value === 'ru' ? 'ru' : 'en',
+    lang: languageOf(global.localeApp.value).code,
     precision: global.precisionResult.value,
   };
 }
@@ -96,7 +98,7 @@ describe('readFirstScreenState', () => {
           const data = new Map(
             Object.entries(entries).filter((e): e is [string, string] => e[1] !== undefined),
           );
-          const state = readFirstScreenState(windowOf(data, language))!;
+          const state = readFirstScreenState(windowOf(data, language), languages)!;
           const app = await appStart(data, language);
           const welcome = firstScreenKey(state).startsWith('welcome');
           expect(welcome ? AppPage.welcome : AppPage.selectShape).toBe(app.route);
@@ -113,14 +115,14 @@ describe('readFirstScreenState', () => {
   it('starts as a first start when the store refuses a write, as the app does', () => {
     const data = stored({ keyIsFirstStartApp: typed.b(false), keyIsDarkTheme: typed.b(true) });
     const win = { ...windowOf(data), localStorage: { ...storageOf(data), setItem: () => fail() } };
-    expect(readFirstScreenState(win)).toMatchObject({ firstStart: true, dark: false });
+    expect(readFirstScreenState(win, languages)).toMatchObject({ firstStart: true, dark: false });
   });
 
   it('gives up when the store fails half-way', () => {
     let reads = 0;
     const data = stored({ keyIsFirstStartApp: typed.b(false) });
     const storage = { ...storageOf(data), getItem: (k: string) => (++reads > 1 ? fail() : data.get(k)!) };
-    expect(readFirstScreenState({ ...windowOf(data), localStorage: storage })).toBeNull();
+    expect(readFirstScreenState({ ...windowOf(data), localStorage: storage }, languages)).toBeNull();
   });
 });
 
@@ -164,7 +166,7 @@ describe('bootFirstScreen', () => {
   ])(
     '%s: names the variant and sets theme, language and status bar',
     (_n, data, language, key, theme, lang, bar) => {
-      bootFirstScreen(windowOf(data, language));
+      bootFirstScreen(windowOf(data, language), languages);
       expect(root.dataset.first).toBe(key);
       expect(root.dataset.theme).toBe(theme);
       expect(root.lang).toBe(lang);
@@ -179,7 +181,10 @@ describe('bootFirstScreen', () => {
     'with a link to a calculation screen, %s is painted only when the app shows it first',
     (_n, launch, key) => {
       const data = stored({ keyIsFirstStartApp: typed.b(false), keyIsShowLaunchScreen: typed.b(launch) });
-      bootFirstScreen({ ...windowOf(data, 'en-US'), location: { hash: '#/calculateRight?a=8&b=1.' } });
+      bootFirstScreen(
+        { ...windowOf(data, 'en-US'), location: { hash: '#/calculateRight?a=8&b=1.' } },
+        languages,
+      );
       expect(root.dataset.first).toBe(key);
     },
   );
@@ -199,7 +204,7 @@ describe('bootFirstScreen', () => {
     [3, '0.000'],
     [5, '0.00000'],
   ])('sets a saved precision %d into the welcome screen as it is parsed', async (precision, sample) => {
-    bootFirstScreen(windowOf(welcomeAt(precision)));
+    bootFirstScreen(windowOf(welcomeAt(precision)), languages);
     document.body.innerHTML = slider('welcome-en-light');
     await new Promise((r) => setTimeout(r));
     const input = document.querySelector('input')!;
@@ -212,7 +217,7 @@ describe('bootFirstScreen', () => {
   });
 
   it('shows nothing prerendered when the welcome markup is not what it expects', async () => {
-    bootFirstScreen(windowOf(welcomeAt(2)));
+    bootFirstScreen(windowOf(welcomeAt(2)), languages);
     document.body.innerHTML = `<div ${firstScreenAttribute}="welcome-en-light"><input type="range"></div>`;
     await new Promise((r) => setTimeout(r));
     expect(root.dataset.first).toBeUndefined();
@@ -228,12 +233,12 @@ describe('bootFirstScreen', () => {
       { ...windowOf(welcomeAt(3)), MutationObserver: undefined },
     ],
   ])('never throws, shows nothing prerendered: %s', (_n, win) => {
-    expect(() => bootFirstScreen(win)).not.toThrow();
+    expect(() => bootFirstScreen(win, languages)).not.toThrow();
     if (win.MutationObserver === undefined) expect(root.dataset.first).toBeUndefined();
   });
 
   it('leaves the choice to the app once it has drawn', () => {
-    bootFirstScreen(windowOf(new Map()));
+    bootFirstScreen(windowOf(new Map()), languages);
     document.body.innerHTML = `<div id="app"></div><div ${firstScreenAttribute}="a"></div><div ${firstScreenAttribute}="b"></div>`;
     dropFirstScreen();
     expect(document.body.innerHTML).toBe('<div id="app"></div>');

@@ -4,8 +4,9 @@
  * the settings service does, sets theme, language and status-bar colour on the document, and names the
  * prerendered first screen that matches them, so the page paints from HTML and CSS alone while the app's
  * module still loads. It runs apart from the app, so it imports only modules that import nothing themselves:
- * the store format, the setting names and rules and the theme colours the app uses. It never throws; on any
- * doubt nothing prerendered is shown and the app draws as usual.
+ * the store format, the setting names and rules and the theme colours the app uses; the build hands it the
+ * codes of the app's languages. It never throws; on any doubt nothing prerendered is shown and the app draws
+ * as usual.
  */
 import { statusBarColor } from '../config/theme/theme_data';
 import {
@@ -18,6 +19,8 @@ import {
   keyLocaleApp,
   keyPrecisionResult,
   precisionSample,
+  savedLanguage,
+  type StartLanguage,
 } from '../services/saved_settings';
 import { firstScreenAttribute } from './first_screen';
 import { toLocaleName } from './platform_info';
@@ -37,20 +40,27 @@ export interface FirstScreenState {
   readonly firstStart: boolean;
   readonly launchScreen: boolean;
   readonly dark: boolean;
-  readonly lang: 'en' | 'ru';
+  /** The code of a language of the list. */
+  readonly lang: string;
   readonly precision: number;
 }
 
 /** The precision the prerendered welcome screens show; another one is set in the markup as it arrives. */
 export const prerenderedPrecision = firstStartPrecision;
 
-/** The saved settings, or null when reading them failed half-way (the app would then start from defaults). */
-export function readFirstScreenState(win: BootWindow): FirstScreenState | null {
+/**
+ * The saved settings, or null when reading them failed half-way (the app would then start from defaults).
+ * `languages` are those of the app's list, each with a prerendered first screen.
+ */
+export function readFirstScreenState(
+  win: BootWindow,
+  languages: readonly StartLanguage[],
+): FirstScreenState | null {
   // the app keeps its settings in memory for the run when the store refuses a write
   const store = writableStorage(() => win.localStorage);
   try {
     if (store === null || store.getItem(keyIsFirstStartApp) === null) {
-      const lang = defaultLocale(toLocaleName(win.navigator?.language ?? 'en'));
+      const lang = defaultLocale(toLocaleName(win.navigator?.language ?? 'en'), languages);
       return { firstStart: true, launchScreen: false, dark: false, lang, precision: firstStartPrecision };
     }
     // a store that fails is a doubt; only a value that is not ours reads as absent
@@ -58,7 +68,7 @@ export function readFirstScreenState(win: BootWindow): FirstScreenState | null {
       firstStart: false,
       launchScreen: readStored(store, keyIsShowLaunchScreen, 'b') === true,
       dark: readStored(store, keyIsDarkTheme, 'b') === true,
-      lang: readStored(store, keyLocaleApp, 's') === 'ru' ? 'ru' : 'en',
+      lang: savedLanguage(readStored(store, keyLocaleApp, 's') ?? '', languages),
       precision: clampPrecision(readStored(store, keyPrecisionResult, 'i') ?? 0),
     };
   } catch {
@@ -99,11 +109,11 @@ function showPrecision(win: BootWindow, key: string, precision: number, hide: ()
   observer.observe(doc, { childList: true, subtree: true });
 }
 
-/** Runs once at page load, before the body is parsed. */
-export function bootFirstScreen(win: BootWindow): void {
+/** Runs once at page load, before the body is parsed; the build hands it the languages of the app's list. */
+export function bootFirstScreen(win: BootWindow, languages: readonly StartLanguage[]): void {
   try {
     const root = win.document.documentElement;
-    const state = readFirstScreenState(win);
+    const state = readFirstScreenState(win, languages);
     if (state === null) return;
     if (state.dark) root.dataset.theme = 'dark';
     root.lang = state.lang;

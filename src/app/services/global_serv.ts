@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { platform } from '../platform/platform';
+import { languages } from '../translations/language_list';
 import { LocalStorage } from '../utils/local_storage';
 import { logger } from '../utils/logger';
 import { registry } from '../utils/registry';
@@ -58,7 +59,7 @@ export class GlobalServ {
   }
 
   setDefaultLocale(): void {
-    this.localeApp.value = defaultLocale(this.localeName());
+    this.localeApp.value = defaultLocale(this.localeName(), languages);
   }
 
   setStorageLocale(locale: string): void {

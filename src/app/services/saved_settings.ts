@@ -15,8 +15,22 @@ export const firstStartPrecision = 1;
 export const clampPrecision = (value: number): number =>
   Number.isFinite(value) ? Math.min(5, Math.max(0, Math.trunc(value))) : 0;
 
-/** The language of a first start: Russian only for the platform locale "ru_RU" exactly. */
-export const defaultLocale = (localeName: string): 'en' | 'ru' => (localeName === 'ru_RU' ? 'ru' : 'en');
+/** What a start needs to know of a language of the list: its code and the platform locales it opens for. */
+export interface StartLanguage {
+  readonly code: string;
+  readonly platformLocales?: readonly string[];
+}
+
+/** The language of whatever names none of the list: an empty or unknown saved code, another platform locale. */
+export const fallbackLanguage = 'en';
+
+/** The language of a first start: the one that claims the platform locale exactly (Russian "ru_RU"), else English. */
+export const defaultLocale = (localeName: string, languages: readonly StartLanguage[]): string =>
+  languages.find((language) => language.platformLocales?.includes(localeName))?.code ?? fallbackLanguage;
+
+/** The language a saved code stands for: itself when the list has it, else English. */
+export const savedLanguage = (saved: string, languages: readonly StartLanguage[]): string =>
+  languages.some((language) => language.code === saved) ? saved : fallbackLanguage;
 
 const samples = ['0', '0.0', '0.00', '0.000', '0.0000', '0.00000'];
 

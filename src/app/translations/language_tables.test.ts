@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import * as appTexts from './languages/app_texts';
 import * as de from './languages/de';
 import { steps as deSteps } from './languages/de_steps';
-import { en } from './languages/en';
+import { texts as en } from './languages/en';
+import { steps as enSteps } from './languages/en_steps';
 import * as es from './languages/es';
 import { steps as esSteps } from './languages/es_steps';
 import * as fr from './languages/fr';
 import { steps as frSteps } from './languages/fr_steps';
 import * as pt from './languages/pt';
 import { steps as ptSteps } from './languages/pt_steps';
-import * as stepsTexts from './languages/steps_texts';
-import type { LanguageTexts, StepsTexts } from './languages/table_types';
+import type { LanguageTexts, StepsTable as StepsTexts } from './tables';
 import * as uk from './languages/uk';
 import { steps as ukSteps } from './languages/uk_steps';
 
@@ -26,9 +25,9 @@ const languages: readonly (readonly [string, LanguageTexts, StepsTexts])[] = [
 
 /** Each table of a language beside the English one it translates. */
 const pairs = (texts: LanguageTexts, steps: StepsTexts): readonly (readonly [string, Table, Table])[] => [
-  ['interface', Object.fromEntries(en), texts.interface],
-  ['app', appTexts.en, texts.app],
-  ['steps', stepsTexts.en, steps],
+  ['interface', en.interface, texts.interface],
+  ['app', en.app, texts.app],
+  ['steps', enSteps, steps],
 ];
 
 /** Every text beside its English one, named by table and key. */

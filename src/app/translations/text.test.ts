@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import * as appTexts from './languages/app_texts';
-import { en } from './languages/en';
+import { texts as english } from './languages/en';
+import { texts as russian } from './languages/ru';
 import { currentLocale, fillPlaceholders, messageText, text } from './text';
 import { TranslateHelper } from './translate_helper';
 
@@ -8,10 +8,10 @@ afterEach(() => TranslateHelper.updateLocale('en'));
 
 describe('the texts the app adds', () => {
   it('both languages hold the same keys, none of the interface table, and no empty text', () => {
-    const keys = Object.keys(appTexts.en);
-    expect(Object.keys(appTexts.ru).sort()).toEqual([...keys].sort());
-    expect(keys.filter((key) => en.has(key as never))).toEqual([]);
-    for (const table of [appTexts.en, appTexts.ru]) {
+    const keys = Object.keys(english.app);
+    expect(Object.keys(russian.app).sort()).toEqual([...keys].sort());
+    expect(keys.filter((key) => key in english.interface)).toEqual([]);
+    for (const table of [english.app, russian.app]) {
       const blank = Object.entries(table).filter(([, value]) => value.trim() === '');
       expect(blank).toEqual([]);
     }

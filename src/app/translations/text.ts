@@ -1,28 +1,62 @@
 import { signal } from '@preact/signals-core';
-import * as appTexts from './languages/app_texts';
-import type { AppTextKey } from './languages/app_texts';
-import { en, type TextKey as TableKey } from './languages/en';
-import { ru } from './languages/ru';
+import { fallbackLanguage, savedLanguage } from '../services/saved_settings';
+import { languages, type LanguageCode, type ListedLanguage } from './language_list';
+import { texts as english } from './languages/en';
+import type { LanguageTexts, TextKey } from './tables';
 
-export type Locale = 'en' | 'ru';
+export type { AppTextKey, TextKey } from './tables';
+export type { LanguageCode } from './language_list';
 
 /** The current interface language; every view that shows a text reads it and redraws on change. */
-export const currentLocale = signal<Locale>('en');
+export const currentLocale = signal<LanguageCode>(fallbackLanguage);
 
-export type { AppTextKey };
+/** The language a code stands for: an empty or unknown code, as a damaged store may hold, stands for English. */
+export const languageOf = (code: string): ListedLanguage =>
+  languages.find((language) => language.code === savedLanguage(code, languages)) as ListedLanguage;
 
-/** The key of any text: one of the interface table or one the app adds. */
-export type TextKey = TableKey | AppTextKey;
+// both tables of each loaded language behind one map, so that one lookup serves every key
+const tableOf = (texts: LanguageTexts): ReadonlyMap<string, string> =>
+  new Map([...Object.entries(texts.interface), ...Object.entries(texts.app)]);
+const tables = new Map<string, ReadonlyMap<string, string>>([[fallbackLanguage, tableOf(english)]]);
+const loading = new Map<string, Promise<void>>();
 
-// both tables of a language behind one map, so that one lookup serves every key
-const tables: Readonly<Record<Locale, ReadonlyMap<string, string>>> = {
-  en: new Map([...en, ...Object.entries(appTexts.en)]),
-  ru: new Map([...ru, ...Object.entries(appTexts.ru)]),
-};
+/** Loads the texts of the language a code stands for, once; a failed load is tried again at the next call. */
+export function loadLanguage(code: string): Promise<void> {
+  const language = languageOf(code);
+  if (tables.has(language.code)) return Promise.resolve();
+  let load = loading.get(language.code);
+  if (load === undefined) {
+    load = language
+      .texts()
+      .then((module) => void tables.set(language.code, tableOf(module.texts)))
+      .finally(() => loading.delete(language.code));
+    loading.set(language.code, load);
+  }
+  return load;
+}
+
+let wanted = '';
+
+/**
+ * Makes the language a code stands for the current one: at once when its texts are loaded, else as soon as
+ * they are, unless another language was asked for meanwhile. Until then the texts stay in the language shown.
+ */
+export function showLanguage(code: string): Promise<void> {
+  const language = languageOf(code).code;
+  wanted = language;
+  const show = () => {
+    if (wanted === language) currentLocale.value = language;
+  };
+  if (tables.has(language)) {
+    show();
+    return Promise.resolve();
+  }
+  return loadLanguage(language).then(show);
+}
 
 /** The text of `key` in `locale`, by default the current language (a view reading it redraws on a change). */
-export function text(key: TextKey, locale: Locale = currentLocale.value): string {
-  return tables[locale].get(key) ?? key;
+export function text(key: TextKey, locale: LanguageCode = currentLocale.value): string {
+  return (tables.get(locale) ?? tables.get(fallbackLanguage))?.get(key) ?? key;
 }
 
 /** A key whose text may hold the placeholders `{0}`, `{1}`, ... */
@@ -36,7 +70,7 @@ export interface Message {
 }
 
 /** The text of a message with its arguments put in. */
-export function messageText(message: Message, locale: Locale = currentLocale.value): string {
+export function messageText(message: Message, locale: LanguageCode = currentLocale.value): string {
   return fillPlaceholders(text(message.key, locale), message.args ?? []);
 }
 

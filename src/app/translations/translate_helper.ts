@@ -1,14 +1,14 @@
-import { currentLocale, text, type TextKey } from './text';
+import { showLanguage, text, type TextKey } from './text';
 
 export { currentLocale } from './text';
 
-/** Looks an untyped key up; a missing key yields itself. The controllers still build their keys as strings. */
+/** Looks up a key known only as a text; a missing key yields itself. */
 export function tr(key: string): string {
   return text(key as TextKey);
 }
 
-// the words the calculation controllers still compose their messages from, as accessor and key
-const controllerWords = {
+// the words the checks' messages are composed of, as accessor and key
+const messageWords = {
   side: 'side',
   must_be: 'must_be',
   height: 'height',
@@ -19,19 +19,22 @@ const controllerWords = {
   messageAngleOver90: 'message_angle_less_90',
 } as const satisfies Readonly<Record<string, TextKey>>;
 
-/** Sets the language; everything but the controllers reads its texts through `text` (./text). */
+/** Sets the language; screens and controllers read their texts through `text` and `messageText` (./text). */
 const helper = class TranslateHelper {
-  /** Makes "en" or "ru" the current language; anything else means English. */
+  /**
+   * Makes a language of the list the current one: at once when its texts are loaded, else once they are; an
+   * empty or unknown code means English. Texts that cannot be fetched leave the language as it is.
+   */
   static updateLocale(locale: string): void {
-    currentLocale.value = locale === 'ru' ? 'ru' : 'en';
+    showLanguage(locale).catch(() => undefined);
   }
 };
 
 // each accessor reads the text at the moment it is called, in the language of that moment
-for (const [name, key] of Object.entries(controllerWords)) {
+for (const [name, key] of Object.entries(messageWords)) {
   Object.defineProperty(helper, name, { get: () => text(key) });
 }
 
 export const TranslateHelper = helper as typeof helper & {
-  readonly [Name in keyof typeof controllerWords]: string;
+  readonly [Name in keyof typeof messageWords]: string;
 };

@@ -1,6 +1,7 @@
 import { settingBar } from '../../config/theme/light_dark_theme';
 import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
+import type { LanguageCode } from '../../translations/language_list';
 import { registry } from '../../utils/registry';
 
 /**
@@ -54,12 +55,17 @@ export class SettingContrl {
     settingBar(this.global().isDarkTheme.value);
   }
 
+  /** Sets the language of the settings service to a code of the language list. */
+  setLocation(code: LanguageCode): void {
+    this.global().localeApp.value = code;
+  }
+
   setEnLocation(): void {
-    this.global().localeApp.value = 'en';
+    this.setLocation('en');
   }
 
   setRusLocation(): void {
-    this.global().localeApp.value = 'ru';
+    this.setLocation('ru');
   }
 
   onClose(): void {

@@ -27,6 +27,8 @@ afterEach(() => {
 
 const englishMail = 'mailto:feedback@example.com?subject=Feedback%20-%3E%20Kolmira';
 const row = (name: string) => screen.getByRole('button', { name });
+/** A language of the language dialog. */
+const choice = (name: string) => screen.getByRole('radio', { name });
 
 async function openPage(options: Parameters<typeof settingsWorld>[0] = {}) {
   const world = await settingsWorld(options);
@@ -49,7 +51,7 @@ describe('settings screen', () => {
     const { global } = await openPage();
     await tap(row('Language English'));
     expect(screen.getByRole('dialog', { name: 'Language' })).toBeTruthy();
-    await tap(row('Russian'));
+    await tap(choice('Russian'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(global.localeApp.value).toBe('ru');
     expect(currentLocale.value).toBe('ru');
@@ -58,10 +60,30 @@ describe('settings screen', () => {
     expect(row('Назад')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Language English', 'English', ['English', 'Russian']],
+    ['ru', 'Язык Русский', 'Русский', ['English', 'Русский']],
+    ['', 'Language English', 'English', ['English', 'Russian']],
+    ['de', 'Language English', 'English', ['English', 'Russian']],
+  ])(
+    'with the saved language %j the dialog lists every language and checks the current one',
+    async (locale, languageRow, current, names) => {
+      await openPage({ locale });
+      await tap(row(languageRow));
+      const radios = screen.getAllByRole('radio');
+      expect(radios.map((radio) => radio.textContent)).toEqual(names);
+      expect(radios.map((radio) => radio.dataset.lang)).toEqual(['en', 'ru']);
+      const checked = radios.map((radio) => radio.getAttribute('aria-checked') === 'true');
+      expect(checked).toEqual(radios.map((radio) => radio === choice(current)));
+      // the check mark of the theme chooser, on the current language only
+      expect(radios.map((radio) => radio.querySelector('svg') !== null)).toEqual(checked);
+    },
+  );
+
   it('keeps the feedback subject of the opening until the screen is opened again', async () => {
     const { links, view } = await openPage();
     await tap(row('Language English'));
-    await tap(row('Russian'));
+    await tap(choice('Russian'));
     await tap(row('Обратная связь'));
     expect(links.launched).toEqual([englishMail]);
     view.unmount();
@@ -74,7 +96,7 @@ describe('settings screen', () => {
   it('choosing English writes the language back after Russian', async () => {
     const { global } = await openPage({ locale: 'ru' });
     await tap(row('Язык Русский'));
-    await tap(row('English'));
+    await tap(choice('English'));
     expect(global.localeApp.value).toBe('en');
     expect(row('Language English')).toBeTruthy();
   });

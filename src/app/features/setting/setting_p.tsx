@@ -1,3 +1,4 @@
+import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import exitIcon from '@material-design-icons/svg/filled/exit_to_app.svg?raw';
 import arrowRightIcon from '@material-design-icons/svg/filled/keyboard_arrow_right.svg?raw';
 import feedbackIcon from '@material-design-icons/svg/outlined/feedback.svg?raw';
@@ -8,7 +9,8 @@ import { useState } from 'preact/hooks';
 import { AppStyleText } from '../../constants/app_styles';
 import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
-import { text, type Locale, type TextKey } from '../../translations/text';
+import { languages, type Language, type LanguageCode } from '../../translations/language_list';
+import { languageOf, text, type TextKey } from '../../translations/text';
 import { TranslateHelper } from '../../translations/translate_helper';
 import { logger } from '../../utils/logger';
 import { AppBar } from '../../shared_components/app_bar_w';
@@ -37,34 +39,54 @@ export async function launchURL(url: string = ConstString.playStoreUrl): Promise
 
 const ignore = () => undefined;
 
-function chooseLanguage(locale: Locale, close: () => void): void {
-  if (locale === 'en') logger.i('english');
-  GlobalServ.to.setStorageLocale(locale);
-  TranslateHelper.updateLocale(locale);
-  if (locale === 'en') SettingContrl.to.setEnLocation();
-  else SettingContrl.to.setRusLocation();
+/** A language as the dialog and the language row name it: by the interface's own text where it has one. */
+const nameOf = (language: Language): string =>
+  language.nameKey === undefined ? language.name : text(language.nameKey);
+
+function chooseLanguage(code: LanguageCode, close: () => void): void {
+  if (code === 'en') logger.i('english');
+  GlobalServ.to.setStorageLocale(code);
+  TranslateHelper.updateLocale(code);
+  SettingContrl.to.setLocation(code);
   close();
+}
+
+/** Every language of the list, the current one checked. */
+function LanguageChoice({ close }: { close: () => void }) {
+  const current = languageOf(GlobalServ.to.localeApp.value).code;
+  return (
+    <div role="radiogroup" aria-label={text('language')}>
+      {languages.map((language) => {
+        const checked = language.code === current;
+        return (
+          <button
+            key={language.code}
+            type="button"
+            role="radio"
+            aria-checked={checked}
+            data-lang={language.code}
+            lang={language.nameKey === undefined ? language.code : undefined}
+            class={`setting-dialog-list__item ${AppStyleText.titleText}`}
+            onClick={() => chooseLanguage(language.code, close)}
+          >
+            {nameOf(language)}
+            {checked ? (
+              <AppIcon svg={checkIcon} class="setting-dialog-list__mark" />
+            ) : (
+              <span class="setting-dialog-list__mark" aria-hidden="true" />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
 }
 
 function openLanguageDialog(): Promise<void> {
   return showAppDialog((close) => ({
     class: 'language-dialog',
     title: text('language'),
-    children: (
-      <ul class="setting-dialog-list">
-        {(['en', 'ru'] as const).map((locale) => (
-          <li key={locale}>
-            <button
-              type="button"
-              class={`setting-dialog-list__item ${AppStyleText.titleText}`}
-              onClick={() => chooseLanguage(locale, close)}
-            >
-              {text(locale === 'en' ? 'language_en' : 'language_ru')}
-            </button>
-          </li>
-        ))}
-      </ul>
-    ),
+    children: <LanguageChoice close={close} />,
   }));
 }
 
@@ -83,12 +105,12 @@ function openAboutDialog(): Promise<void> {
 }
 
 function LanguageRow() {
-  const locale = GlobalServ.to.localeApp.value;
+  const language = languageOf(GlobalServ.to.localeApp.value);
   return (
     <button type="button" class="setting-row setting-row--language" onClick={() => void openLanguageDialog()}>
       <span class="setting-row__texts">
         <span class={AppStyleText.titleText}>{text('language')}</span>
-        <span class={AppStyleText.subText}>{text(locale === 'ru' ? 'language_ru' : 'language_en')}</span>
+        <span class={AppStyleText.subText}>{nameOf(language)}</span>
       </span>
       <AppIcon svg={arrowRightIcon} class="setting-row__arrow" />
     </button>

@@ -1,7 +1,7 @@
-import type { StepsTexts } from './table_types';
+import type { StepsTable } from '../tables';
 
 /** The words of the worked steps in German, in the order of the English ones. */
-export const steps: StepsTexts = {
+export const steps: StepsTable = {
   given: 'gegeben',
   fromStep: 'Schritt {0}',
   stale: 'nicht aus den aktuellen Werten berechnet',

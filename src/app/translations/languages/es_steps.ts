@@ -1,7 +1,7 @@
-import type { StepsTexts } from './table_types';
+import type { StepsTable } from '../tables';
 
 /** The words of the worked steps in Spanish, in the order of the English ones. */
-export const steps: StepsTexts = {
+export const steps: StepsTable = {
   given: 'dato',
   fromStep: 'paso {0}',
   stale: 'no calculado con los valores actuales',

@@ -1,4 +1,4 @@
-import type { LanguageTexts } from './table_types';
+import type { LanguageTexts } from '../tables';
 
 /**
  * The texts in French, in the order of the English tables; the words of school geometry. A no-break space

@@ -1,7 +1,7 @@
-import type { StepsTexts } from './table_types';
+import type { StepsTable } from '../tables';
 
 /** The words of the worked steps in French, in the order of the English ones. */
-export const steps: StepsTexts = {
+export const steps: StepsTable = {
   given: 'donnée',
   fromStep: 'étape {0}',
   stale: 'non calculé à partir des valeurs actuelles',

@@ -1,4 +1,4 @@
-import type { LanguageTexts } from './table_types';
+import type { LanguageTexts } from '../tables';
 
 /** The texts in Portuguese (as Brazil writes it), in the order of the English tables; school geometry words. */
 export const texts: LanguageTexts = {

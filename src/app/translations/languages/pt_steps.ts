@@ -1,7 +1,7 @@
-import type { StepsTexts } from './table_types';
+import type { StepsTable } from '../tables';
 
 /** The words of the worked steps in Portuguese, in the order of the English ones. */
-export const steps: StepsTexts = {
+export const steps: StepsTable = {
   given: 'dado',
   fromStep: 'passo {0}',
   stale: 'não calculado a partir dos valores atuais',

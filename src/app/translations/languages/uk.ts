@@ -1,4 +1,4 @@
-import type { LanguageTexts } from './table_types';
+import type { LanguageTexts } from '../tables';
 
 /** The texts in Ukrainian, in the order of the English tables; the letters of the picture stay Latin. */
 export const texts: LanguageTexts = {

@@ -1,7 +1,7 @@
-import type { StepsTexts } from './table_types';
+import type { StepsTable } from '../tables';
 
 /** The words of the worked steps in Ukrainian, in the order of the English ones. */
-export const steps: StepsTexts = {
+export const steps: StepsTable = {
   given: 'дано',
   fromStep: 'крок {0}',
   stale: 'не обчислено з поточних значень',

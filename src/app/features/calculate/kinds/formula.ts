@@ -2,7 +2,7 @@
  * A worked step's formula as data: a small tree in the letters of the kind's picture, drawn as MathML by the
  * steps panel and filled with the user's numbers there. Nothing here computes; the steps do.
  */
-import type { StepsTextKey } from '../../../translations/languages/steps_texts';
+import type { StepsTextKey } from '../../../translations/tables';
 
 export type Fn = 'sin' | 'cos' | 'tan' | 'arcsin' | 'arccos' | 'arctan';
 

@@ -4,7 +4,7 @@
  * stand beside it.
  */
 import type { VNode } from 'preact';
-import { stepsText } from '../../../translations/languages/steps_texts';
+import { stepsText } from '../../../translations/steps_text';
 import type { Formula } from '../kinds/formula';
 import { quantityOf } from '../kinds/quantities';
 

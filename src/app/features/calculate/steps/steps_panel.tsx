@@ -3,7 +3,7 @@
  * to the value in the order it ran, its formula, the formula with the user's numbers and its result.
  */
 import '@preact/signals';
-import { stepsText } from '../../../translations/languages/steps_texts';
+import { stepsText } from '../../../translations/steps_text';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import { diameterText } from '../engine/diameter';
@@ -16,6 +16,9 @@ import type { KindId } from '../kinds/registry';
 import { stepsTextOf } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
+
+/** What the chunk's loader waits for, so the steps draw in the current language from the start. */
+export { loadStepsWords } from '../../../translations/steps_text';
 
 /** What the steps read of a controller: the entries and the triangle on screen. */
 type Engine = EntrySolutions<string>;

@@ -11,7 +11,9 @@ import './detail.css';
 export type StepsModule = typeof import('../../steps/steps_panel');
 
 /** The worked steps load with the first row opened, not with the results view. */
-const stepsChunk = new LazyChunk<StepsModule>(() => import('../../steps/steps_panel'));
+const stepsChunk = new LazyChunk<StepsModule>(() =>
+  import('../../steps/steps_panel').then((module) => module.loadStepsWords().then(() => module)),
+);
 
 /** A row that opens its worked steps: the id of their element and what draws them. */
 export interface RowSteps {

@@ -1,4 +1,4 @@
-import Panzoom, { type PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
+import type { PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
 import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { GlobalServ } from '../../../../services/global_serv';
@@ -10,10 +10,14 @@ import type { ParamKind } from '../../kinds/kind_frame';
 import type { KindId } from '../../kinds/registry';
 import { text } from '../../../../translations/text';
 import { log } from '../../../../utils/logger';
+import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import type { CalcController, LabelSpec } from './calc_controller';
 import { DragGuard } from './drag_guard';
 import rulerIcon from '@material-design-icons/svg/outlined/straighten.svg?raw';
 import { ParamLabel, type LabelPlace } from './param_label_w';
+
+/** The pan-and-zoom viewer: needed once the user touches or scrolls the picture, so it loads then. */
+const panzoomChunk = new LazyChunk(() => import('@panzoom/panzoom/dist/panzoom.es.js'));
 
 /** Zoom range of the picture. */
 export const pictureZoom = { min: 0.8, max: 2.5 } as const;
@@ -57,25 +61,48 @@ export function TriangleImageInputWidget({
     const host = viewer.current;
     const elem = stage.current;
     if (host === null || elem === null) return;
-    let zoom: PanzoomObject;
-    try {
-      zoom = Panzoom(elem, {
-        minScale: pictureZoom.min,
-        maxScale: pictureZoom.max,
-        cursor: 'grab',
-        // keep the default action away (selection, native drag) but let the tap reach the label
-        handleStartEvent: (event: Event) => event.preventDefault(),
-      });
-    } catch (error) {
-      // without the viewer the picture stays still and its labels work as before
-      log.e('panzoom ' + String(error));
-      return;
-    }
-    const onWheel = (event: WheelEvent) => zoom.zoomWithWheel(event);
+    let zoom: PanzoomObject | undefined;
+    let closed = false;
+    // wheel turns before the viewer is there are kept and given to it when it comes
+    const early: WheelEvent[] = [];
+    const start = (Panzoom: (typeof import('@panzoom/panzoom/dist/panzoom.es.js'))['default']) => {
+      if (closed || zoom !== undefined) return;
+      try {
+        zoom = Panzoom(elem, {
+          minScale: pictureZoom.min,
+          maxScale: pictureZoom.max,
+          cursor: 'grab',
+          // keep the default action away (selection, native drag) but let the tap reach the label
+          handleStartEvent: (event: Event) => event.preventDefault(),
+        });
+      } catch (error) {
+        // without the viewer the picture stays still and its labels work as before
+        log.e('panzoom ' + String(error));
+        return;
+      }
+      for (const event of early.splice(0)) zoom.zoomWithWheel(event);
+    };
+    const wake = () => {
+      const module = panzoomChunk.module.peek();
+      if (module !== undefined) start(module.default);
+      else void panzoomChunk.load().then(() => wake());
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (zoom !== undefined) return zoom.zoomWithWheel(event);
+      event.preventDefault();
+      early.push(event);
+      wake();
+    };
     host.addEventListener('wheel', onWheel, { passive: false });
+    host.addEventListener('pointerdown', wake);
+    host.addEventListener('pointerover', wake, { once: true });
+    if (panzoomChunk.module.peek() !== undefined) wake();
     return () => {
+      closed = true;
       host.removeEventListener('wheel', onWheel);
-      zoom.destroy();
+      host.removeEventListener('pointerdown', wake);
+      host.removeEventListener('pointerover', wake);
+      zoom?.destroy();
     };
   }, []);
 

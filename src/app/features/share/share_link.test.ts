@@ -71,8 +71,8 @@ describe('reading a link', () => {
     ],
     ['#/calculateEquilateral?h=0.', '/calculateEquilateral', [['hHeight', '0.']], 1],
     ['#/calculateEquilateral?a=0.000', '/calculateEquilateral', [['aSide', '0.000']], 1],
-    // a computed text the user extended is longer than the keypad allows, and still restored as it was
-    ['#/calculateRight?c=12345678901.123456789', '/calculateRight', [['cSide', '12345678901.123456789']], 1],
+    // a computed text the user shortened with ← can pass the keypad's largest number, and is restored as it was
+    ['#/calculateRight?c=12345678901.1234', '/calculateRight', [['cSide', '12345678901.1234']], 1],
     ['#/calculateRight', '/calculateRight', [], 1],
     ['#/calculateRight?', '/calculateRight', [], 1],
     ['/calculateEquilateral?a=7', '/calculateEquilateral', [['aSide', '7']], 1],
@@ -121,6 +121,13 @@ describe('a bad link names the reason and, where known, the screen to open empty
     ['#/calculateRight?a=Infinity', 'badValue', '/calculateRight'],
     ['#/calculateRight?a=<b>4</b>', 'badValue', '/calculateRight'],
     [too, 'badValue', '/calculateRight'],
+    // more digits than the keypad types: after the point, or in all
+    ['#/calculateRight?a=0.0000001', 'badValue', '/calculateRight'],
+    ['#/calculateRight?a=1.1234567', 'badValue', '/calculateRight'],
+    ['#/calculateRight?a=1234567890123456&b=4', 'badValue', '/calculateRight'],
+    ['#/calculateRight?c=12345678901.123456789', 'badValue', '/calculateRight'],
+    [`#/calculateRight?a=${'9'.repeat(40)}&b=4`, 'badValue', '/calculateRight'],
+    [`#/calculateRight?a=1&b=${'2'.repeat(240)}`, 'malformed', null],
     ['#/calculateScalene?a=4&s=3', 'badValue', '/calculateScalene'],
     ['#/calculateEquilateral?a=4&h=3', 'tooManyValues', '/calculateEquilateral'],
     ['#/calculateIsosceles?a=4&b=3&h=2', 'tooManyValues', '/calculateIsosceles'],
@@ -219,9 +226,9 @@ describe('round trip', () => {
     .tuple(
       fc.oneof(
         fc.constant('0'),
-        fc.tuple(fc.constantFrom(...'123456789'), digits(0, 12)).map(([h, t]) => h + t),
+        fc.tuple(fc.constantFrom(...'123456789'), digits(0, 8)).map(([h, t]) => h + t),
       ),
-      fc.option(digits(0, 12)),
+      fc.option(digits(0, 6)),
     )
     .map(([whole, fraction]) => (fraction === null ? whole : `${whole}.${fraction}`))
     .filter((t) => t !== '0' && t.length <= maxValueLength);

@@ -55,7 +55,11 @@ export type ShareLinkRead =
 
 /** Longer than any text a user could mean; a computed text the user extended stays well below it. */
 export const maxValueLength = 40;
-const maxHashLength = 400;
+/** Longer than any link the app writes (three values of 15 digits on the longest route): refused unread. */
+const maxHashLength = 256;
+/** What the keypad builds: at most this many digits after the point, and this many significant digits. */
+const maxDecimals = 6;
+const maxSignificant = 15;
 
 const solutionName = 's';
 /** Digits with at most one point, starting with a digit and no leading zero: what the keypad can build. */
@@ -68,10 +72,18 @@ function namesOf(route: ShareRoute): Readonly<Record<string, string>> {
   return linkNames(kinds.byRoute(route)!);
 }
 
+/** Whether a text is one the keypad could have built: a plain decimal within its digits. */
+function isKeypadText(body: string): boolean {
+  if (body === '0' || body.length > maxValueLength || !keypadNumber.test(body)) return false;
+  const point = body.indexOf('.');
+  if (point >= 0 && body.length - point - 1 > maxDecimals) return false;
+  return body.replace('.', '').replace(/^0+/, '').length <= maxSignificant;
+}
+
 /** The link form of an entered text, or null for a text no link carries (a zero text, a non-number). */
 function linkValue(text: string, isAngle: boolean): string | null {
   const body = isAngle && text.endsWith('°') ? text.slice(0, -1) : text;
-  return body !== '0' && body.length <= maxValueLength && keypadNumber.test(body) ? body : null;
+  return isKeypadText(body) ? body : null;
 }
 
 /**

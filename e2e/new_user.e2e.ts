@@ -60,3 +60,59 @@ test('the settings screen offers "Install app" when the browser offers installin
     .toBe(true);
   await expect(page.getByRole('button', { name: 'Install app' })).toHaveCount(0);
 });
+
+for (const [locale, name, title] of [
+  ['en', 'About the calculations', 'With this app you will be able to calculate:'],
+  ['ru', 'О расчётах', 'С помощью этого приложения вы сможете рассчитать:'],
+] as const) {
+  test(`the information button is called "${name}"; its dialog keeps its title`, async ({ page }) => {
+    await seedSettings(page, laterStart(false, locale));
+    await page.goto('/');
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByRole('dialog').getByRole('heading')).toHaveText(title);
+  });
+}
+
+test('a label on the calculation screen says in its name whether its value was entered', async ({ page }) => {
+  await openRight(page);
+  for (const digit of '3') await key(page, digit).click();
+  await expect(page.getByRole('button', { name: 'cathetus a, 3, entered', exact: true })).toBeVisible();
+  await label(page, 'bSide').click();
+  await key(page, '4').click();
+  await expect(page.getByRole('button', { name: 'cathetus b, 4, entered', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'hypotenuse c, 5', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'angle α, 53.1°', exact: true })).toBeVisible();
+});
+
+test.describe('on a 320 px phone in Russian', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** The top of every line the switch's text takes. */
+  const switchLines = (page: Page) =>
+    page.getByTestId('solution-switch').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+    });
+
+  for (const large of [false, true]) {
+    test(`the solution switch keeps "⇄" on its line${large ? ', also with large text' : ''}`, async ({
+      page,
+      context,
+    }) => {
+      if (large) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 20 } });
+      }
+      await seedSettings(page, laterStart(false, 'ru'));
+      await page.goto('/#/calculateScalene?a=10&b=7&alpha=30&s=2');
+      const toggle = page.getByTestId('solution-switch');
+      await expect(toggle).toHaveText('решение 2 из 2 ⇄');
+      expect(await switchLines(page)).toHaveLength(1);
+      const box = (await toggle.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      await page.getByTestId('detail-toggle').click();
+      expect(await switchLines(page)).toHaveLength(1);
+    });
+  }
+});

@@ -58,12 +58,15 @@ describe('SelectShapePage', () => {
     expect(routes()).toEqual(['/selectShape', '/setting']);
   });
 
-  it.each(['en', 'ru'])(
-    'the information dialog (%s) shows every line and closes by the back action',
-    (locale) => {
+  it.each([
+    ['en', 'About the calculations'],
+    ['ru', 'О расчётах'],
+  ])(
+    'the information button (%s) has the short name "%s"; its dialog shows every line and closes by back',
+    (locale, name) => {
       TranslateHelper.updateLocale(locale);
       const view = render(<SelectShapePage />);
-      fireEvent.click(view.getByRole('button', { name: text('you_calculate') }));
+      fireEvent.click(view.getByRole('button', { name }));
       const body = view.container.querySelector('.select-shape__dialog-text');
       expect(view.getByRole('heading', { level: 2 }).textContent).toBe(text('you_calculate'));
       expect(body?.textContent).toBe(text('dialog_calculate'));

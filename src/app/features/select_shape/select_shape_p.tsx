@@ -41,7 +41,7 @@ export function SelectShapePage() {
         actions={
           <>
             <AppBarAction
-              label={text('you_calculate')}
+              label={text('about_calculations')}
               icon={announcementIcon}
               onTap={() => setInfoOpen(true)}
             />

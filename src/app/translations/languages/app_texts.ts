@@ -62,6 +62,14 @@ export const en = {
   update_ready: 'New version ready, restart',
   // where the coordinates of S, Sr and SR are measured from, as the drawings mark it
   origin_line: 'Coordinates from the left end of side a: x along a, y upwards',
+  // the short name of the shape selection's information button
+  about_calculations: 'About the calculations',
+  // the update notice put off until the next start
+  update_later: 'Later',
+  // a browser tab the app could neither close nor leave
+  close_tab: 'You can close this tab',
+  // the first line of copied results: {0} the kind's name
+  results_kind: '{0} triangle',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in TableKey]?: never };
 
 /** The key of a text the app adds. */
@@ -117,4 +125,8 @@ export const ru: Readonly<Record<AppTextKey, string>> = {
   install_app: 'Установить приложение',
   update_ready: 'Новая версия готова, перезапустить',
   origin_line: 'Координаты от левого конца стороны a: x вдоль a, y вверх',
+  about_calculations: 'О расчётах',
+  update_later: 'Позже',
+  close_tab: 'Можно закрыть вкладку',
+  results_kind: '{0} треугольник',
 };

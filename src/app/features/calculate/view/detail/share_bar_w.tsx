@@ -5,41 +5,8 @@ import { platform } from '../../../../platform/platform';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
-import { resultsText, type ResultsSection } from '../../../share/results_text';
-import type { EntryEngine } from '../../controllers/entry_engine';
 import type { KindScreen } from '../../kinds/screens';
-import {
-  descriptionText,
-  paramRows,
-  rowValue,
-  sectionTitles,
-  sharedSectionRows,
-  type DetailRow,
-} from './detail_rows';
-
-/** Every section of the results view as the user sees it, for the clipboard. */
-export function resultsSections(
-  screen: KindScreen,
-  controller: EntryEngine<string>,
-  precision: number,
-): ResultsSection[] {
-  const rows = (list: readonly DetailRow[]) =>
-    list.map((row) => ({
-      label: row.label,
-      description: descriptionText(row.description),
-      value: rowValue(controller, row, precision),
-    }));
-  const area = [
-    { label: 'P', value: controller.perimeterText.value, description: text('perimeter') },
-    { label: 'A', value: controller.areaText.value, description: text('area') },
-  ];
-  const bodies = [
-    rows(paramRows(screen.view)),
-    area,
-    ...([3, 4, 5] as const).map((n) => rows(sharedSectionRows(screen.view, n))),
-  ];
-  return bodies.map((body, i) => ({ title: text(sectionTitles[i]), rows: body }));
-}
+import { resultsCopy } from './results_copy';
 
 const said: Partial<Record<ShareOutcome, TextKey>> = { copied: 'copied', failed: 'copy_failed' };
 
@@ -61,9 +28,10 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
       .then((outcome) => tell(outcome, 'link_copied'));
   };
   const copy = () => {
-    const copied = resultsText(resultsSections(screen, screen.controller(), precision));
+    const address = platform().address;
+    address.flush();
     void platform()
-      .share.copyText(copied)
+      .share.copyText(resultsCopy(screen, precision, address.href))
       .then((outcome) => tell(outcome, 'copied'));
   };
   return (

@@ -67,7 +67,7 @@ export function inertPlatform(): Platform {
     address: { hash: '', href: '', replace: nothing, flush: nothing },
     share: { share: async () => 'failed', copyText: async () => 'failed' },
     install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
-    updates: { updateReady: signal(false), applyUpdate: nothing, check: nothing },
+    updates: { updateReady: signal(false), applyUpdate: nothing, postpone: nothing, check: nothing },
     onPageHide: () => nothing,
   };
 }

@@ -58,7 +58,7 @@ export function inertPlatform(): Platform {
     ads: new NoneAdService('web'),
     orientation: { lockPortrait: async () => undefined },
     systemUi: { setStatusBarColor: nothing, setDarkMode: nothing, setLanguage: nothing },
-    exit: { exit: nothing },
+    exit: { exit: () => false, leftOpen: signal(false) },
     reload: { reload: nothing },
     history: { state: null, push: nothing, replace: nothing, go: nothing, onPop: () => nothing },
     keyboard: { listen: () => nothing },

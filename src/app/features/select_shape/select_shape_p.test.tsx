@@ -7,14 +7,16 @@ import { registry } from '../../utils/registry';
 import { SelectShapeController } from './select_shape_c';
 import { SelectShapePage } from './select_shape_p';
 import type { MemoryAdService } from '../../../testing/ads_memory';
-import { useMemoryPlatform } from '../../../testing/memory_platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../../../testing/memory_platform';
 
 let ads: MemoryAdService;
+let device: MemoryPlatform;
 let controller: SelectShapeController;
 
 beforeEach(() => {
   registry.reset();
-  ads = useMemoryPlatform({ name: 'android' }).ads;
+  device = useMemoryPlatform({ name: 'android' });
+  ads = device.ads;
   controller = registry.put(new SelectShapeController({ global: () => ({ isFirstStartApp: false }) }), {
     permanent: true,
   });
@@ -76,6 +78,20 @@ describe('SelectShapePage', () => {
       expect(routes()).toEqual(['/selectShape']);
     },
   );
+
+  it.each([
+    ['en', 'You can close this tab'],
+    ['ru', 'Можно закрыть вкладку'],
+  ])('says (%s) "%s" once an exit left the tab open, and nothing before', (locale, line) => {
+    TranslateHelper.updateLocale(locale);
+    const view = render(<SelectShapePage />);
+    const status = view.getByRole('status');
+    expect(status.textContent).toBe('');
+    // a browser tab with nothing before the app
+    device.exit.canLeave = false;
+    act(() => void device.exit.exit());
+    expect(status.textContent).toBe(line);
+  });
 
   it('loads an interstitial while it exists and drops it when it goes', () => {
     const view = render(<SelectShapePage />);

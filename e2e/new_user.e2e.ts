@@ -116,3 +116,53 @@ test.describe('on a 320 px phone in Russian', () => {
     });
   }
 });
+
+/**
+ * The points of the dashed height that fall within the text of the label of h (its box without the tap area,
+ * widened by 2 px), found in the label's own turned frame.
+ */
+const heightThroughLabel = (page: Page) =>
+  page.locator('[data-param="hHeight"]').evaluate((label) => {
+    const style = getComputedStyle(label);
+    const turn = (parseFloat(style.getPropertyValue('--label-rotation')) * Math.PI) / 180;
+    const box = label.getBoundingClientRect();
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const halfWidth =
+      (label.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)) / 2;
+    const halfHeight =
+      (label.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / 2;
+    const height = document.querySelector<SVGPathElement>('.calc-picture path[stroke-dasharray]')!;
+    const ctm = height.getScreenCTM()!;
+    const length = height.getTotalLength();
+    const inside: number[] = [];
+    for (let i = 0; i <= 200; i++) {
+      const p = height.getPointAtLength((length * i) / 200).matrixTransform(ctm);
+      const [dx, dy] = [p.x - cx, p.y - cy];
+      const along = dx * Math.cos(turn) + dy * Math.sin(turn);
+      const across = -dx * Math.sin(turn) + dy * Math.cos(turn);
+      if (Math.abs(along) < halfWidth + 2 && Math.abs(across) < halfHeight + 2) inside.push(i);
+    }
+    return inside;
+  });
+
+// the scalene picture keeps its height where its labels of b, c and α leave room for it
+for (const [kind, solve] of [
+  ['Right', 'a=3&b=4'],
+  ['Isosceles', 'a=10&b=13'],
+  ['Equilateral', 'a=2'],
+] as const) {
+  for (const [state, scale, hash] of [
+    ['solved, drawing to scale off', false, `?${solve}`],
+    ['nothing solved yet', true, ''],
+  ] as const) {
+    test(`${kind}, ${state}: the label of h on the fixed picture sits beside the dashed height`, async ({
+      page,
+    }) => {
+      await seedSettings(page, { ...laterStart(), keyIsScaleDrawing: scale });
+      await page.goto(`/#/calculate${kind}${hash}`);
+      await expect(page.locator('.calc-picture path[stroke-dasharray]')).toHaveCount(1);
+      await expect(label(page, 'hHeight')).toHaveText(hash === '' ? '0' : /^[1-9]/);
+      expect(await heightThroughLabel(page)).toEqual([]);
+    });
+  }
+}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { laterStart, seedSettings } from './support/test_ads_build';
+import { openAndSolve, openResults, shapes } from './support/app_walk';
 
 /** Opens the right triangle's screen, enters a = 3 and b = 4 and switches to the results. */
 async function openRightResults(page: Page, dark: boolean, locale: 'en' | 'ru' = 'en'): Promise<void> {
@@ -71,3 +72,86 @@ test('a section header stays pinned while its rows pass beneath it, then the nex
   await expect(page.getByTestId('area-perimeter')).toContainText('6');
   await expect(page.getByTestId('area-perimeter')).toContainText('12');
 });
+
+/** Scrolls well into each section in turn; the height of its header and picture once pinned (or last). */
+async function pinnedHeaders(page: Page): Promise<{ pinnedAt: number; header: number; picture: number }[]> {
+  const list = page.locator('.detail-view');
+  const found = [];
+  for (let section = 1; section <= 5; section++) {
+    const header = page.locator(`[data-section="${section}"] .detail-section__header`);
+    await page
+      .locator(`[data-section="${section}"]`)
+      .evaluate((el) => el.parentElement!.scrollTo(0, (el as HTMLElement).offsetTop + 60));
+    const box = (await header.boundingBox())!;
+    found.push({
+      pinnedAt: box.y - (await list.boundingBox())!.y,
+      header: box.height,
+      picture: (await header.locator('.image-info').boundingBox())!.height,
+    });
+  }
+  return found;
+}
+
+for (const [width, height] of [
+  [320, 640],
+  [360, 800],
+] as const) {
+  test.describe(`on a ${width} x ${height} phone`, () => {
+    test.use({ viewport: { width, height } });
+
+    for (const shape of shapes) {
+      for (const scale of width === 320 ? [true, false] : [true]) {
+        test(`${shape.name}: each pinned section header${width === 320 ? ' is at most 160 px tall' : ' keeps its picture 0.4 of the screen high'} (drawing to scale ${scale ? 'on' : 'off'})`, async ({
+          page,
+        }) => {
+          await seedSettings(page, { ...laterStart(), keyIsScaleDrawing: scale });
+          await page.goto('/');
+          await openAndSolve(page, shape);
+          await openResults(page);
+          const headers = await pinnedHeaders(page);
+          headers.forEach(({ pinnedAt, header, picture }, i) => {
+            // the last section's rows end the list before its header reaches the top
+            if (i < 4) expect(Math.abs(pinnedAt), `section ${i + 1} pinned`).toBeLessThan(1);
+            if (width === 320) {
+              expect(header, `section ${i + 1}`).toBeLessThanOrEqual(160);
+              expect(picture, `section ${i + 1} picture`).toBeGreaterThan(90);
+            } else expect(picture, `section ${i + 1} picture`).toBeCloseTo(320, 0);
+          });
+        });
+      }
+    }
+
+    test('the centre letters of the fixed pictures keep clear of the dashed lines', async ({ page }) => {
+      await seedSettings(page, { ...laterStart(), keyIsScaleDrawing: false });
+      for (const kind of ['Right', 'Scalene', 'Isosceles', 'Equilateral']) {
+        await page.goto(`/#/calculate${kind}`);
+        await page.getByTestId('detail-toggle').click();
+        const crossings = await page.locator('.image-info svg').evaluateAll((pictures) =>
+          pictures.flatMap((svg) => {
+            const letters = [...svg.querySelectorAll('text')].filter((t) =>
+              /^(S|Sr|SR|R)$/.test(t.textContent!),
+            );
+            const dashed = [...svg.querySelectorAll<SVGPathElement>('path[stroke-dasharray]')];
+            return letters.flatMap((letter) => {
+              const box = letter.getBoundingClientRect();
+              return dashed
+                .filter((path) => {
+                  const ctm = path.getScreenCTM()!;
+                  const length = path.getTotalLength();
+                  for (let i = 0; i <= 100; i++) {
+                    const at = path.getPointAtLength((length * i) / 100).matrixTransform(ctm);
+                    if (at.x > box.left && at.x < box.right && at.y > box.top && at.y < box.bottom)
+                      return true;
+                  }
+                  return false;
+                })
+                .map(() => letter.textContent);
+            });
+          }),
+        );
+        expect(crossings, kind).toEqual([]);
+        await page.getByTestId('detail-toggle').click();
+      }
+    });
+  });
+}

@@ -120,7 +120,7 @@ test.describe('shape selection', () => {
       await page.goto('/');
       await expect(cardsIn(page)).toHaveCount(4);
       await expectNoAxeViolations(page, `shape selection ${dark} ${locale}`);
-      const name = locale === 'en' ? 'With this app you will be able to calculate:' : /С помощью/;
+      const name = locale === 'en' ? 'About the calculations' : 'О расчётах';
       await page.getByRole('button', { name }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { laterStart, seedSettings, storedSetting, useTestAdsSite } from './support/test_ads_build';
 
@@ -41,22 +41,78 @@ test.describe('settings screen', () => {
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
   });
 
-  test('"yes" in the exit confirmation ends the app and nothing of the visit is saved', async ({
-    page,
-    context,
-  }) => {
-    await openSettings(page);
-    await page.getByRole('button', { name: 'Dark theme' }).click();
-    await page.getByRole('button', { name: 'Exit' }).click();
-    await expect(dialog(page)).toContainText('Are you sure you want to exit app?');
-    await page.getByRole('button', { name: 'Yes' }).click();
-    // the browser either closes the window or the app leaves for the empty page
-    await expect.poll(() => page.isClosed() || page.url() === 'about:blank').toBe(true);
-    const next = await context.newPage();
-    await next.goto('/');
-    await expect(next.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
-    await expect(next.locator('html')).not.toHaveAttribute('data-theme', 'dark');
-    expect(await storedSetting(next, 'keyIsDarkTheme')).toBe(false);
+  /** Dark theme, then "Exit" and "Yes" on the settings screen open in `page`. */
+  async function exitAfterDarkTheme(page: Page, locale: 'en' | 'ru' = 'en'): Promise<void> {
+    const ru = locale === 'ru';
+    await page.getByRole('button', { name: ru ? 'Темная' : 'Dark theme' }).click();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await page.getByRole('button', { name: ru ? 'Выход' : 'Exit' }).click();
+    await page.getByRole('button', { name: ru ? 'Да' : 'Yes' }).click();
+  }
+
+  for (const [what, before] of [
+    ['a page of another site', 'data:text/html,<title>before</title>'],
+    ['a page of the same site', '/favicon.svg'],
+  ] as const) {
+    test(`"yes" in a tab opened from ${what} goes back to it, saving nothing`, async ({ page, context }) => {
+      await page.goto(before);
+      await openSettings(page);
+      await exitAfterDarkTheme(page);
+      await expect.poll(() => page.url()).toContain(before.replace(/^\//, ''));
+      const next = await context.newPage();
+      await next.goto('/');
+      await expect(next.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
+      await expect(next.locator('html')).not.toHaveAttribute('data-theme', 'dark');
+      expect(await storedSetting(next, 'keyIsDarkTheme')).toBe(false);
+    });
+  }
+
+  /** A tab of its own whose history starts with the app, as one opened from the system is. */
+  async function tabOfItsOwn(page: Page, context: BrowserContext, locale: 'en' | 'ru'): Promise<Page> {
+    await seedSettings(page, laterStart(false, locale));
+    await page.goto('/');
+    // a new tab straight at the app's address: no blank page before it, and no script opened it
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      cdp.send('Target.createTarget', { url: page.url(), browserContextId: targetInfo.browserContextId }),
+    ]);
+    await expect(tab.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
+    expect(await tab.evaluate(() => history.length)).toBe(1);
+    return tab;
+  }
+
+  for (const locale of ['en', 'ru'] as const) {
+    test(`"yes" in a tab with nothing before the app shows the shape selection saying the tab may be closed, ${locale}`, async ({
+      page,
+      context,
+    }) => {
+      const tab = await tabOfItsOwn(page, context, locale);
+      await tab.getByRole('button', { name: locale === 'ru' ? 'Настройки' : 'Setting' }).click();
+      await expect(settingRoute(tab)).toBeVisible();
+      await exitAfterDarkTheme(tab, locale);
+      await expect(tab.locator('.app-route[data-route="/selectShape"]')).toBeVisible();
+      const line = locale === 'en' ? 'You can close this tab' : 'Можно закрыть вкладку';
+      await expect(tab.getByRole('status').filter({ hasText: line })).toHaveText(line);
+      // the visit's changes are gone, in the store and on the screen
+      await expect(tab.locator('html')).not.toHaveAttribute('data-theme', 'dark');
+      expect(await storedSetting(tab, 'keyIsDarkTheme')).toBe(false);
+      expect(tab.isClosed()).toBe(false);
+    });
+  }
+
+  test('"yes" in a window the app may close closes it', async ({ page, context }) => {
+    await seedSettings(page, laterStart());
+    await page.goto('/favicon.svg');
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.evaluate(() => void window.open('/', '_blank')),
+    ]);
+    await popup.getByRole('button', { name: 'Setting' }).click();
+    await expect(settingRoute(popup)).toBeVisible();
+    await Promise.all([popup.waitForEvent('close'), exitAfterDarkTheme(popup)]);
+    expect(await storedSetting(page, 'keyIsDarkTheme')).toBe(false);
   });
 
   test('"no" and a tap outside only close the exit confirmation', async ({ page }) => {

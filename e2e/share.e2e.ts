@@ -22,6 +22,32 @@ async function openCard(page: Page, card: number): Promise<void> {
   await page.locator('.card-select-shape').nth(card).click();
 }
 
+const right34: [string, string][] = [
+  ['aSide', '3'],
+  ['bSide', '4'],
+];
+
+/** Opens the card's screen in a later start, types the entries and shows the results view (of `solution`). */
+async function openResults(
+  page: Page,
+  card: number,
+  entries: readonly [string, string][],
+  { locale = 'en', solution = 1 }: { locale?: 'en' | 'ru'; solution?: 1 | 2 } = {},
+): Promise<void> {
+  await seedSettings(page, laterStart(false, locale));
+  await openCard(page, card);
+  for (const [kind, text] of entries) await typeInto(page, kind, text);
+  if (solution === 2) await page.getByTestId('solution-switch').click();
+  await page.getByTestId('detail-toggle').click();
+}
+
+/** Copy results, and the lines the clipboard then holds. */
+async function copiedLines(page: Page): Promise<string[]> {
+  await page.getByTestId('copy-results').click();
+  await expect(page.locator('.detail-share__status')).not.toBeEmpty();
+  return (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+}
+
 test.describe('a triangle in the address', () => {
   for (const shape of shapes) {
     test(`${shape.name}: the address holds the entries and opens the same screen elsewhere`, async ({
@@ -138,25 +164,57 @@ test.describe('bad links', () => {
 
 test.describe('share and copy', () => {
   for (const locale of ['en', 'ru'] as const) {
-    test(`copy results puts every section on the clipboard, ${locale}`, async ({ page, context }) => {
+    test(`copy results puts what they are of and every section on the clipboard, ${locale}`, async ({
+      page,
+      context,
+    }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await seedSettings(page, laterStart(false, locale));
-      await openCard(page, 0);
-      await typeInto(page, 'aSide', '3');
-      await typeInto(page, 'bSide', '4');
-      await page.getByTestId('detail-toggle').click();
-      await page.getByTestId('copy-results').click();
-      await expect(page.locator('.detail-share__status')).not.toBeEmpty();
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      const [title, area, medians] =
-        locale === 'en'
-          ? ['Sides, height and angles', 'Area and Perimeter', 'Mediana and geometric centroid']
-          : ['Стороны, высота и углы', 'Площадь и периметер', 'Медиана и геометрический центр'];
-      for (const part of [title, area, medians, 'c 5', 'A 6', 'P 12', 'R r 2.5 / ⌀ 5'])
+      await openResults(page, 0, right34, { locale });
+      const lines = await copiedLines(page);
+      const copied = lines.join('\n');
+      const en = locale === 'en';
+      expect(lines[0]).toBe(en ? 'Kolmira: Right triangle' : 'Kolmira: Прямоугольный треугольник');
+      expect(lines[1]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/calculateRight\?a=3&b=4$/);
+      expect(lines[2]).toBe(
+        en
+          ? 'Coordinates from the left end of side a: x along a, y upwards'
+          : 'Координаты от левого конца стороны a: x вдоль a, y вверх',
+      );
+      const [title, area, medians, entered] = en
+        ? ['Sides, height and angles', 'Area and Perimeter', 'Mediana and geometric centroid', 'entered']
+        : ['Стороны, высота и углы', 'Площадь и периметер', 'Медиана и геометрический центр', 'введено'];
+      for (const part of [title, area, medians, 'c 5 (', 'A 6', 'P 12', 'α 53.1°'])
         expect(copied, part).toContain(part);
-      expect(copied).toContain('α 53.1°');
+      expect(lines.filter((line) => line.startsWith(`a 3, ${entered} (`))).toHaveLength(1);
+      expect(lines.filter((line) => line.startsWith(`b 4, ${entered} (`))).toHaveLength(1);
+      expect(lines.filter((line) => line.includes(entered))).toHaveLength(2);
+      expect(lines.some((line) => line.startsWith('r 1 / d 2 ('))).toBe(true);
+      expect(lines.some((line) => line.startsWith('R 2.5 / D 5 ('))).toBe(true);
+      expect(copied).not.toContain('⌀');
+      // the view itself keeps its rows as they read
+      await expect(page.locator('[data-section="5"] [data-label="R"] .item-detail__value')).toHaveText(
+        'r 2.5 / ⌀ 5',
+      );
     });
   }
+
+  test('copied results of the second triangle say so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const entries: [string, string][] = [
+      ['aSide', '10'],
+      ['bSide', '7'],
+      ['aAngle', '30'],
+    ];
+    await openResults(page, 1, entries, { solution: 2 });
+    const lines = await copiedLines(page);
+    await expect(page.locator('.detail-share__status')).toHaveText('Copied');
+    expect(lines.slice(0, 3)).toEqual([
+      'Kolmira: Scalene triangle',
+      expect.stringMatching(/#\/calculateScalene\?a=10&b=7&alpha=30&s=2$/),
+      'solution 2 of 2',
+    ]);
+    expect(lines).toContain('c 3.8 (c - side of the triangle)');
+  });
 
   test('share opens the system sheet with the link where there is one', async ({ page }) => {
     await page.addInitScript(() => {
@@ -166,11 +224,7 @@ test.describe('share and copy', () => {
         value: (data: unknown) => (shared.push(data), Promise.resolve()),
       });
     });
-    await seedSettings(page, laterStart());
-    await openCard(page, 0);
-    await typeInto(page, 'aSide', '3');
-    await typeInto(page, 'bSide', '4');
-    await page.getByTestId('detail-toggle').click();
+    await openResults(page, 0, right34);
     await page.getByTestId('share').click();
     const shared = await page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared);
     expect(shared).toHaveLength(1);
@@ -179,11 +233,7 @@ test.describe('share and copy', () => {
 
   test('share copies the link where there is no share sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seedSettings(page, laterStart());
-    await openCard(page, 0);
-    await typeInto(page, 'aSide', '3');
-    await typeInto(page, 'bSide', '4');
-    await page.getByTestId('detail-toggle').click();
+    await openResults(page, 0, right34);
     await page.getByTestId('share').click();
     await expect(page.locator('.detail-share__status')).toHaveText('Link copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/#\/calculateRight\?a=3&b=4$/);

@@ -53,7 +53,7 @@ test.describe('back', () => {
     await page.goBack();
     await expect(route(page, '/selectShape')).toBeVisible();
 
-    await page.getByRole('button', { name: 'With this app you will be able to calculate:' }).click();
+    await page.getByRole('button', { name: 'About the calculations' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     await page.goBack();

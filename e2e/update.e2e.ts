@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -44,9 +44,11 @@ function serveFolder(first: string): Promise<{ url: string; swap(next: string): 
   );
 }
 
-test('a new version waits for a tap on its notice, then the page restarts into the same screen and values', async ({
-  page,
-}) => {
+/**
+ * Serves the built app, opens the right triangle with a = 8, b = 1. under its worker, then serves a next
+ * version and waits for its notice; `run` goes on from there.
+ */
+async function withNewVersion(page: Page, run: (notice: Locator) => Promise<void>): Promise<void> {
   const dist = process.env.E2E_DIST ?? 'dist';
   const root = mkdtempSync(join(tmpdir(), 'kolmira-update-'));
   const next = join(root, 'next');
@@ -74,6 +76,29 @@ test('a new version waits for a tap on its notice, then the page restarts into t
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     const notice = page.getByTestId('update-notice');
     await expect(notice).toBeVisible({ timeout: 15000 });
+    await run(notice);
+  } finally {
+    site.server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+/** The keys whose centre is not the key itself to a tap (something covers it, or it is off the screen). */
+const coveredKeys = (page: Page) =>
+  page.locator('[data-key]').evaluateAll((keys) =>
+    keys
+      .filter((key) => {
+        const box = key.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.bottom > innerHeight || box.width === 0 || hit === null || !key.contains(hit);
+      })
+      .map((key) => key.getAttribute('data-key')),
+  );
+
+test('a new version waits for a tap on its notice, then the page restarts into the same screen and values', async ({
+  page,
+}) => {
+  await withNewVersion(page, async (notice) => {
     await expect(notice).toHaveText('New version ready, restart');
     // never without the tap: the old version keeps the page
     const started = await page.evaluate(() => performance.timeOrigin);
@@ -87,8 +112,34 @@ test('a new version waits for a tap on its notice, then the page restarts into t
     expect(
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null)),
     ).toBeNull();
-  } finally {
-    site.server.close();
-    rmSync(root, { recursive: true, force: true });
-  }
+  });
+});
+
+test('while the notice shows every key can be tapped; "Later" puts it off until the next start', async ({
+  page,
+}) => {
+  await withNewVersion(page, async (notice) => {
+    expect(await coveredKeys(page)).toEqual([]);
+    const keys = await page.locator('[data-key]').count();
+    expect(keys).toBe(16);
+    // the bottom row, where the notice used to sit
+    await page.locator('[data-param="aSide"]').click();
+    await page.locator('[data-key="C"]').tap();
+    await expect(page.locator('[data-param="aSide"]')).toHaveText('0');
+    await page.locator('[data-key="0"]').tap();
+    await page.locator('[data-key="."]').tap();
+    await page.locator('[data-key="5"]').tap();
+    await expect(page.locator('[data-param="aSide"]')).toHaveText('0.5');
+
+    await page.getByTestId('update-later').click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('update-later')).toHaveCount(0);
+    expect(await coveredKeys(page)).toEqual([]);
+    await page.waitForTimeout(300);
+    await expect(notice).toHaveCount(0);
+    // the next start offers it again, the worker still waiting
+    await page.reload();
+    await expect(page.getByTestId('update-notice')).toBeVisible({ timeout: 15000 });
+    expect(await coveredKeys(page)).toEqual([]);
+  });
 });

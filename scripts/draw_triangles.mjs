@@ -42,6 +42,58 @@ function square(v, p, q, size = 12) {
   return `<path d="M${pt(u)}L${pt([u[0] + w[0] - v[0], u[1] + w[1] - v[1]])}L${pt(w)}"/>`;
 }
 
+/** The distance from point p to the segment PQ. */
+function toSegment(p, [P, Q]) {
+  const l2 = (Q[0] - P[0]) ** 2 + (Q[1] - P[1]) ** 2;
+  const t =
+    l2 === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((p[0] - P[0]) * (Q[0] - P[0]) + (p[1] - P[1]) * (Q[1] - P[1])) / l2));
+  return dist(p, lerp(P, Q, t));
+}
+
+/** How far a letter centred at p keeps off the segments (0 where one crosses its box). */
+function clearance(text, p, segments) {
+  const [hw, hh] = [text.length * 5, 6];
+  const [x0, y0, x1, y1] = [p[0] - hw, p[1] - hh, p[0] + hw, p[1] + hh];
+  const corners = [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ];
+  const edges = corners.map((c, i) => [c, corners[(i + 1) % 4]]);
+  const inBox = ([x, y]) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+  const toBox = ([x, y]) => Math.hypot(Math.max(x0 - x, 0, x - x1), Math.max(y0 - y, 0, y - y1));
+  const cross = (o, a, b) => (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  const meets = ([P, Q], [R, T]) =>
+    cross(P, Q, R) * cross(P, Q, T) <= 0 && cross(R, T, P) * cross(R, T, Q) <= 0;
+  let least = Infinity;
+  for (const s of segments) {
+    if (inBox(s[0]) || inBox(s[1]) || edges.some((e) => meets(s, e))) return 0;
+    least = Math.min(least, toBox(s[0]), toBox(s[1]), ...corners.map((c) => toSegment(c, s)));
+  }
+  return least;
+}
+
+/**
+ * A letter at its usual place beside a point, or, where a line runs through it there, at the nearest place
+ * around the point that keeps 3 units off every line.
+ */
+function beside(text, usual, near, segments) {
+  if (clearance(text, usual, segments) >= 3) return usual;
+  let best = usual;
+  let bestScore = -Infinity;
+  for (let rad = 9; rad <= 25; rad++)
+    for (let k = 0; k < 36; k++) {
+      const a = (2 * Math.PI * k) / 36;
+      const p = [near[0] + (rad + text.length * 5 - 4) * Math.cos(a), near[1] + rad * Math.sin(a)];
+      const score = Math.min(clearance(text, p, segments), 3) * 10 - rad * 0.6;
+      if (score > bestScore) [best, bestScore] = [p, score];
+    }
+  return best;
+}
+
 /** Upright letters; `marks` are [text, point] pairs. */
 function letters(marks, size = 16) {
   if (!marks.length) return '';
@@ -66,24 +118,47 @@ function withHeight({ A, B, C }) {
   return [poly(A, B, C), line(C, F, true), square(F, B, C, 10)];
 }
 
+/**
+ * The input pictures' own triangles: the height runs beside the label of h (whose place is the screen's),
+ * 9 units or more from its middle. The scalene one keeps its shape: its labels of b and c fix its apex, and a
+ * height moved off the label of h would run through the label of α.
+ */
+const inputShapes = {
+  ...shapes,
+  equilateral: { A: [24, 176], B: [192, 176], C: [108, 30] },
+  isosceles: { A: [22, 176], B: [188, 176], C: [105, 19] },
+  right: { A: [20, 167], B: [168, 167], C: [20, 19] },
+};
+
+/** The radii of the angle arcs, vertex by vertex as each picture draws them: input pictures, then the others. */
+const arcRadii = {
+  input: { isosceles: [62, 49], right: [75, 62], scalene: [42, 50, 46] },
+  info: { isosceles: [62, 58], right: [70, 72], scalene: [42, 50, 46] },
+};
+
 /** The input pictures: geometry only, the screen puts the labels on top. */
 const input = {
   equilateral: withHeight,
-  isosceles: (g) => [...withHeight(g), arc(g.B, g.A, g.C, 62), arc(g.C, g.A, g.B, 58)],
-  right: ({ A, B, C }) => {
+  isosceles: (g, [rb, rc]) => [...withHeight(g), arc(g.B, g.A, g.C, rb), arc(g.C, g.A, g.B, rc)],
+  right: ({ A, B, C }, [rc, rb]) => {
     const F = [(B[0] + C[0]) / 2, (B[1] + C[1]) / 2];
     return [
       poly(A, B, C),
       line(A, F, true),
       square(A, B, C),
       square(F, C, A, 8),
-      arc(C, A, B, 70),
-      arc(B, A, C, 72),
+      arc(C, A, B, rc),
+      arc(B, A, C, rb),
       // the foot of h splits c into k and m
       line([F[0] + 4, F[1] - 4], [F[0] + 14, F[1] - 14]),
     ];
   },
-  scalene: (g) => [...withHeight(g), arc(g.A, g.B, g.C, 42), arc(g.B, g.A, g.C, 50), arc(g.C, g.A, g.B, 46)],
+  scalene: (g, [ra, rb, rc]) => [
+    ...withHeight(g),
+    arc(g.A, g.B, g.C, ra),
+    arc(g.B, g.A, g.C, rb),
+    arc(g.C, g.A, g.B, rc),
+  ],
 };
 
 /** A point d units outside the side PQ, level with its middle. */
@@ -134,7 +209,7 @@ const infoMarks = {
 
 const info = {
   ...input,
-  isosceles: (g) => [...input.isosceles(g), arc(g.A, g.B, g.C, 62)],
+  isosceles: (g, radii) => [...input.isosceles(g, radii), arc(g.A, g.B, g.C, 62)],
 };
 
 // Centres of the solvers' derived quantities, computed in picture coordinates.
@@ -185,13 +260,16 @@ function centroid(g0) {
   const { A, B, C } = g;
   const { S } = centres(g);
   const mid = (P, Q) => lerp(P, Q, 0.5);
+  const medians = [
+    [A, mid(B, C)],
+    [B, mid(A, C)],
+    [C, mid(A, B)],
+  ];
   return [
     poly(A, B, C),
-    line(A, mid(B, C), true),
-    line(B, mid(A, C), true),
-    line(C, mid(A, B), true),
+    ...medians.map(([P, Q]) => line(P, Q, true)),
     dot(S),
-    letters([['S', [S[0] + 14, S[1] + 2]]]),
+    letters([['S', beside('S', [S[0] + 14, S[1] + 2], S, medians)]]),
   ];
 }
 
@@ -220,6 +298,17 @@ function circumcircle(g0) {
   const { A, B, C } = g;
   const c = centres(g);
   const top = [c.O[0], c.O[1] - c.R];
+  // the lines the letters keep off: the three to the vertices, the radius and the sides
+  const drawn = [
+    [c.O, A],
+    [c.O, B],
+    [c.O, C],
+    [c.O, top],
+    [A, B],
+    [B, C],
+    [C, A],
+  ];
+  const half = lerp(c.O, top, 0.5);
   return [
     poly(A, B, C),
     ring(c.O, c.R),
@@ -228,8 +317,8 @@ function circumcircle(g0) {
     line(c.O, C, true),
     dot(c.O),
     letters([
-      ['SR', [c.O[0] + 16, c.O[1] + 10]],
-      ['R', lerp(c.O, top, 0.5)],
+      ['SR', beside('SR', [c.O[0] + 16, c.O[1] + 10], c.O, drawn)],
+      ['R', beside('R', half, half, drawn)],
     ]),
     line(c.O, top),
   ];
@@ -237,8 +326,12 @@ function circumcircle(g0) {
 
 const files = {};
 for (const [name, g] of Object.entries(shapes)) {
-  files[`${name}/${name}_triangle_input.svg`] = svg(input[name](g).join(''));
-  files[`${name}/${name}_triangle_info.svg`] = svg(info[name](g).join('') + letters(infoMarks[name](g)));
+  files[`${name}/${name}_triangle_input.svg`] = svg(
+    input[name](inputShapes[name], arcRadii.input[name] ?? []).join(''),
+  );
+  files[`${name}/${name}_triangle_info.svg`] = svg(
+    info[name](g, arcRadii.info[name] ?? []).join('') + letters(infoMarks[name](g)),
+  );
   if (name !== 'equilateral') files[`${name}/${name}_triangle_ap.svg`] = svg(areaPerimeter(g).join(''));
   files[`${name}/${name}_triangle_S.svg`] = svg(centroid(g).join(''));
   files[`${name}/${name}_triangle_Sr.svg`] = svg(incircle(g).join(''));

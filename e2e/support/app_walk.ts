@@ -8,7 +8,7 @@ import type { Shape } from '../../src/testing/shape_fixture';
 /** Accessible names of the controls the walks use, in both languages. */
 const names = {
   setting: { en: 'Setting', ru: 'Настройки' },
-  info: { en: 'With this app you will be able to calculate:', ru: /С помощью/ },
+  info: { en: 'About the calculations', ru: 'О расчётах' },
   language: { en: 'Language English', ru: 'Язык Русский' },
   about: { en: 'About App', ru: 'О приложении' },
   exit: { en: 'Exit', ru: 'Выход' },

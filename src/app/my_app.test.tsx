@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/preact';
+import { act, render, waitFor, within } from '@testing-library/preact';
 import { signal } from '@preact/signals-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './config/routes/app_navigator';
@@ -90,5 +90,20 @@ describe('MyApp', () => {
     act(() => notice()!.click());
     expect(device.updates.applied).toBe(1);
     expect(device.addressSink.current).toBe('#/calculateRight?a=8');
+  });
+
+  it('"Later" hides the notice for the run without letting the version in', () => {
+    const { container } = render(<MyApp />);
+    act(() => device.updates.ready());
+    act(() =>
+      within(container as HTMLElement)
+        .getByRole('button', { name: 'Later' })
+        .click(),
+    );
+    expect(container.querySelector('[data-testid="update-notice"]')).toBeNull();
+    expect(container.querySelector('[data-testid="update-later"]')).toBeNull();
+    act(() => device.updates.ready());
+    expect(container.querySelector('[data-testid="update-notice"]')).toBeNull();
+    expect(device.updates.applied).toBe(0);
   });
 });

@@ -66,24 +66,35 @@ function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
 }
 
 /**
- * A new version waits: a small notice offers it, and only a tap lets it in; the page then reloads into the
- * same screen and values (the address holds them).
+ * A new version waits: a bar under the screen offers it, and only a tap lets it in; the page then reloads
+ * into the same screen and values (the address holds them). "Later" puts it off until the next start. The
+ * bar takes its own row below the routes, so it covers none of their controls.
  */
 function UpdateNotice() {
   const device = platform();
   if (!device.updates.updateReady.value) return null;
   return (
-    <button
-      type="button"
-      class="app-update-notice"
-      data-testid="update-notice"
-      onClick={() => {
-        device.address.flush();
-        device.updates.applyUpdate();
-      }}
-    >
-      {text('update_ready')}
-    </button>
+    <div class="app-update-bar">
+      <button
+        type="button"
+        class="app-update-notice"
+        data-testid="update-notice"
+        onClick={() => {
+          device.address.flush();
+          device.updates.applyUpdate();
+        }}
+      >
+        {text('update_ready')}
+      </button>
+      <button
+        type="button"
+        class="app-update-later"
+        data-testid="update-later"
+        onClick={() => device.updates.postpone()}
+      >
+        {text('update_later')}
+      </button>
+    </div>
   );
 }
 

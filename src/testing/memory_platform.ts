@@ -1,3 +1,4 @@
+import { signal } from '@preact/signals-core';
 import type { AppExit } from '../app/platform/app_exit';
 import type { AppReload } from '../app/platform/app_reload';
 import type { HardwareKeyboard, KeyPress } from '../app/platform/hardware_keyboard';
@@ -82,10 +83,15 @@ export class MemoryOrientation implements Orientation {
   }
 }
 
+/** Counts exits; `canLeave` false stands for a browser tab with nothing before the app. */
 export class MemoryAppExit implements AppExit {
   exits = 0;
-  exit(): void {
+  canLeave = true;
+  readonly leftOpen = signal(false);
+  exit(): boolean {
     this.exits++;
+    if (!this.canLeave) this.leftOpen.value = true;
+    return this.canLeave;
   }
 }
 

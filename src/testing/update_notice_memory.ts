@@ -6,9 +6,14 @@ export class MemoryUpdateNotice implements UpdateNotice {
   readonly updateReady = signal(false);
   applied = 0;
   checks = 0;
+  postponed = false;
 
   ready(): void {
-    this.updateReady.value = true;
+    if (!this.postponed) this.updateReady.value = true;
+  }
+  postpone(): void {
+    this.postponed = true;
+    this.updateReady.value = false;
   }
   applyUpdate(): void {
     if (this.updateReady.value) this.applied++;

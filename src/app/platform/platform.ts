@@ -58,7 +58,7 @@ export function inertPlatform(): Platform {
     ads: new NoneAdService('web'),
     orientation: { lockPortrait: async () => undefined },
     systemUi: { setStatusBarColor: nothing, setDarkMode: nothing, setLanguage: nothing },
-    exit: { exit: nothing },
+    exit: { exit: () => false, leftOpen: signal(false) },
     reload: { reload: nothing },
     history: { state: null, push: nothing, replace: nothing, go: nothing, onPop: () => nothing },
     keyboard: { listen: () => nothing },
@@ -67,7 +67,7 @@ export function inertPlatform(): Platform {
     address: { hash: '', href: '', replace: nothing, flush: nothing },
     share: { share: async () => 'failed', copyText: async () => 'failed' },
     install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
-    updates: { updateReady: signal(false), applyUpdate: nothing, check: nothing },
+    updates: { updateReady: signal(false), applyUpdate: nothing, postpone: nothing, check: nothing },
     onPageHide: () => nothing,
   };
 }

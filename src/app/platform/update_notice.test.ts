@@ -79,6 +79,19 @@ describe('new version notice', () => {
     expect(reload.reloads).toBe(1);
   });
 
+  it('put off, offers neither this version nor a newer one for the rest of the run', async () => {
+    const older = new FakeWorker('installed');
+    const { notice, registration, reload } = await setUp(true, (c) => (c.registration.waiting = older));
+    notice.postpone();
+    expect(notice.updateReady.value).toBe(false);
+    const newer = new FakeWorker('installing');
+    registration.found(newer);
+    older.moveTo('redundant');
+    newer.moveTo('installed');
+    expect(notice.updateReady.value).toBe(false);
+    expect(reload.reloads).toBe(0);
+  });
+
   it('does nothing on a tap without a new version', async () => {
     const { notice, reload } = await setUp();
     notice.applyUpdate();

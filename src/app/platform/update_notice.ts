@@ -3,10 +3,12 @@ import { browserAppReload, type AppReload } from './app_reload';
 
 /** A new version of the app that the user can switch to; it never takes over without a tap. */
 export interface UpdateNotice {
-  /** A new version is installed and waits for this page to let it in. */
+  /** A new version is installed and waits for this page to let it in (and the user did not put it off). */
   readonly updateReady: ReadonlySignal<boolean>;
   /** Lets the waiting version in and reloads this page once it controls it. */
   applyUpdate(): void;
+  /** The user put the new version off: no offer again until the next start, which lets it in by itself. */
+  postpone(): void;
   /** Asks the server whether there is a new version (a page kept open for days never asks otherwise). */
   check(): void;
 }
@@ -44,7 +46,10 @@ class WorkerUpdateNotice implements UpdateNotice {
   private readonly waiting = signal<WorkerLike | null>(null);
   /** Another page of the app already let the new version in: this one runs old code under it. */
   private readonly switched = signal(false);
-  readonly updateReady = computed(() => this.waiting.value !== null || this.switched.value);
+  private readonly postponed = signal(false);
+  readonly updateReady = computed(
+    () => !this.postponed.value && (this.waiting.value !== null || this.switched.value),
+  );
   private registration: RegistrationLike | null = null;
   private applying = false;
   private lastCheck: number;
@@ -78,6 +83,10 @@ class WorkerUpdateNotice implements UpdateNotice {
       this.applying = true;
       this.reload.reload();
     }
+  }
+
+  postpone(): void {
+    this.postponed.value = true;
   }
 
   check(): void {

@@ -7,14 +7,16 @@ import { registry } from '../../utils/registry';
 import { SelectShapeController } from './select_shape_c';
 import { SelectShapePage } from './select_shape_p';
 import type { MemoryAdService } from '../../../testing/ads_memory';
-import { useMemoryPlatform } from '../../../testing/memory_platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../../../testing/memory_platform';
 
 let ads: MemoryAdService;
+let device: MemoryPlatform;
 let controller: SelectShapeController;
 
 beforeEach(() => {
   registry.reset();
-  ads = useMemoryPlatform({ name: 'android' }).ads;
+  device = useMemoryPlatform({ name: 'android' });
+  ads = device.ads;
   controller = registry.put(new SelectShapeController({ global: () => ({ isFirstStartApp: false }) }), {
     permanent: true,
   });
@@ -60,12 +62,15 @@ describe('SelectShapePage', () => {
     expect(routes()).toEqual(['/selectShape', '/setting']);
   });
 
-  it.each(['en', 'ru'])(
-    'the information dialog (%s) shows every line and closes by the back action',
-    (locale) => {
+  it.each([
+    ['en', 'About the calculations'],
+    ['ru', 'О расчётах'],
+  ])(
+    'the information button (%s) has the short name "%s"; its dialog shows every line and closes by back',
+    (locale, name) => {
       TranslateHelper.updateLocale(locale);
       const view = render(<SelectShapePage />);
-      fireEvent.click(view.getByRole('button', { name: text('you_calculate') }));
+      fireEvent.click(view.getByRole('button', { name }));
       const body = view.container.querySelector('.select-shape__dialog-text');
       expect(view.getByRole('heading', { level: 2 }).textContent).toBe(text('you_calculate'));
       expect(body?.textContent).toBe(text('dialog_calculate'));
@@ -75,6 +80,20 @@ describe('SelectShapePage', () => {
       expect(routes()).toEqual(['/selectShape']);
     },
   );
+
+  it.each([
+    ['en', 'You can close this tab'],
+    ['ru', 'Можно закрыть вкладку'],
+  ])('says (%s) "%s" once an exit left the tab open, and nothing before', (locale, line) => {
+    TranslateHelper.updateLocale(locale);
+    const view = render(<SelectShapePage />);
+    const status = view.getByRole('status');
+    expect(status.textContent).toBe('');
+    // a browser tab with nothing before the app
+    device.exit.canLeave = false;
+    act(() => void device.exit.exit());
+    expect(status.textContent).toBe(line);
+  });
 
   it('loads an interstitial while it exists and drops it when it goes', () => {
     const view = render(<SelectShapePage />);

@@ -2,6 +2,7 @@ import announcementIcon from '@material-design-icons/svg/filled/announcement.svg
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
 import { AppNavigator } from '../../config/routes/app_navigator';
+import { platform } from '../../platform/platform';
 import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
 import { AppDialog } from '../../shared_components/app_dialog_w';
 import { text } from '../../translations/text';
@@ -42,7 +43,7 @@ export function SelectShapePage() {
         actions={
           <>
             <AppBarAction
-              label={text('you_calculate')}
+              label={text('about_calculations')}
               icon={announcementIcon}
               onTap={() => setInfoOpen(true)}
             />
@@ -54,6 +55,10 @@ export function SelectShapePage() {
           </>
         }
       />
+      {/* after an exit that could neither close the tab nor leave it */}
+      <p class="select-shape__close-tab" role="status">
+        {platform().exit.leftOpen.value ? text('close_tab') : ''}
+      </p>
       <main class="select-shape__cards">
         {kinds.cards.map((card) => (
           <CardSelectShapet

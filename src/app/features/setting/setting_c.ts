@@ -23,10 +23,16 @@ export class SettingContrl {
     this.stopPageHide = platform().onPageHide(() => this.save());
   }
 
-  /** Leaves the app at once; nothing changed on the screen is written. */
-  exitWithoutSaving(): void {
+  /**
+   * Leaves the app at once; nothing changed on the screen is written. False where the app stays (a browser
+   * tab with nothing before it).
+   */
+  exitWithoutSaving(): boolean {
     this.exiting = true;
-    platform().exit.exit();
+    const left = platform().exit.exit();
+    // the app stays: it drops this visit's changes as leaving would, and goes on with the stored settings
+    if (!left) void this.global().onInit();
+    return left;
   }
 
   private save(): void {

@@ -169,6 +169,22 @@ describe('settings screen', () => {
     expect(exit.exits).toBe(1);
   });
 
+  it('where the tab can be neither closed nor left, "yes" goes home and drops the visit\'s changes', async () => {
+    const { exit, global, store } = await openPage();
+    exit.canLeave = false;
+    AppNavigator.to.offAllNamed('/selectShape');
+    AppNavigator.to.toNamed('/setting');
+    await tap(row('Dark theme'));
+    expect(global.isDarkTheme.value).toBe(true);
+    await tap(row('Exit'));
+    await tap(row('Yes'));
+    await act(() => undefined);
+    expect(AppNavigator.to.stack.value.map((r) => r.name)).toEqual(['/selectShape']);
+    expect(exit.leftOpen.value).toBe(true);
+    expect(global.isDarkTheme.value).toBe(false);
+    expect(await store.containsKey('keyIsDarkTheme')).toBe(false);
+  });
+
   it('holds the three setting controls under its titled bar', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Setting' })).toBeTruthy();

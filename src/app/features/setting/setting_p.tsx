@@ -6,6 +6,7 @@ import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
 import installIcon from '@material-design-icons/svg/outlined/install_mobile.svg?raw';
 import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
 import { useState } from 'preact/hooks';
+import { AppNavigator } from '../../config/routes/app_navigator';
 import { AppStyleText } from '../../constants/app_styles';
 import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
@@ -38,6 +39,11 @@ export async function launchURL(url: string = ConstString.playStoreUrl): Promise
 }
 
 const ignore = () => undefined;
+
+/** "Yes" in the exit confirmation; a browser tab the app can neither close nor leave goes to the shape selection. */
+function exitApp(): void {
+  if (!SettingContrl.to.exitWithoutSaving()) AppNavigator.to.offAllNamed('/selectShape');
+}
 
 /** A language as the dialog and the language row name it: by the interface's own text where it has one. */
 const nameOf = (language: Language): string =>
@@ -159,11 +165,7 @@ export function SettingPage() {
           />
         )}
         <ActionRow icon={infoIcon} title="about" onTap={() => void openAboutDialog()} />
-        <ActionRow
-          icon={exitIcon}
-          title="exit"
-          onTap={() => void AppWidgets.viewDialogExit(() => SettingContrl.to.exitWithoutSaving())}
-        />
+        <ActionRow icon={exitIcon} title="exit" onTap={() => void AppWidgets.viewDialogExit(exitApp)} />
       </main>
       <AppDialogHost />
     </div>

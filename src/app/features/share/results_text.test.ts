@@ -40,8 +40,26 @@ describe('results as plain text', () => {
     expect(text).toBe(['Радиус описанной', 'R r 2.5 / ⌀ 5 (Радиус / диаметр)', '7', '', 'S 6'].join('\n'));
   });
 
+  it('puts the head lines first, a block of their own, leaving out empty ones', () => {
+    const text = resultsText(
+      [{ title: 'Area and Perimeter', rows: [{ label: 'P', value: '15', description: 'Perimeter' }] }],
+      ['Kolmira: Right triangle', 'https://x/#/calculateRight?a=3&b=4', '', ' solution 2\nof 2 '],
+    );
+    expect(text).toBe(
+      [
+        'Kolmira: Right triangle',
+        'https://x/#/calculateRight?a=3&b=4',
+        'solution 2 of 2',
+        '',
+        'Area and Perimeter',
+        'P 15 (Perimeter)',
+      ].join('\n'),
+    );
+  });
+
   it('is empty without rows', () => {
     expect(resultsText([])).toBe('');
     expect(resultsText([{ title: 'Circumscribed circle', rows: [] }])).toBe('');
+    expect(resultsText([], ['Kolmira: Right triangle'])).toBe('');
   });
 });

@@ -20,14 +20,16 @@ function rowLine({ label, value, description }: ResultsRow): string {
 }
 
 /**
- * The results as plain text: each section's title, then one "label value (description)" line a row,
- * a blank line between sections. Sections without rows are left out; an empty description is omitted.
+ * The results as plain text: the lines of `head` (what the results are of), then each section's title and
+ * one "label value (description)" line a row, a blank line between blocks. Sections without rows are left
+ * out; an empty description or head line is omitted.
  */
-export function resultsText(sections: readonly ResultsSection[]): string {
-  return sections
+export function resultsText(sections: readonly ResultsSection[], head: readonly string[] = []): string {
+  const blocks = sections
     .filter((section) => section.rows.length > 0)
     .map((section) =>
       [oneLine(section.title), ...section.rows.map(rowLine)].filter((l) => l !== '').join('\n'),
-    )
-    .join('\n\n');
+    );
+  const top = head.map(oneLine).filter((line) => line !== '');
+  return (top.length > 0 && blocks.length > 0 ? [top.join('\n'), ...blocks] : blocks).join('\n\n');
 }

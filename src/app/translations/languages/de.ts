@@ -137,5 +137,9 @@ export const texts: LanguageTexts = {
     install_app: 'App installieren',
     update_ready: 'Neue Version bereit, neu starten',
     origin_line: 'Koordinaten vom linken Ende der Seite a: x entlang a, y nach oben',
+    about_calculations: 'Über die Berechnungen',
+    update_later: 'Später',
+    close_tab: 'Sie können diesen Tab schließen',
+    results_kind: 'Dreieck: {0}',
   },
 };

@@ -149,6 +149,10 @@ const appTexts = {
   update_ready: 'New version ready, restart',
   // where the coordinates of S, Sr and SR are measured from, as the drawings mark it
   origin_line: 'Coordinates from the left end of side a: x along a, y upwards',
+  about_calculations: 'About the calculations',
+  update_later: 'Later',
+  close_tab: 'You can close this tab',
+  results_kind: '{0} triangle',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in keyof typeof interfaceTexts]?: never };
 
 export const texts = { interface: interfaceTexts, app: appTexts };

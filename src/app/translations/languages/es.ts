@@ -137,5 +137,9 @@ export const texts: LanguageTexts = {
     install_app: 'Instalar la app',
     update_ready: 'Nueva versión lista, reiniciar',
     origin_line: 'Coordenadas desde el extremo izquierdo del lado a: x a lo largo de a, y hacia arriba',
+    about_calculations: 'Sobre los cálculos',
+    update_later: 'Más tarde',
+    close_tab: 'Puedes cerrar esta pestaña',
+    results_kind: 'Triángulo {0}',
   },
 };

@@ -140,5 +140,9 @@ export const texts: LanguageTexts = {
     install_app: "Installer l'application",
     update_ready: 'Nouvelle version prête, redémarrer',
     origin_line: "Coordonnées depuis l'extrémité gauche du côté a\u00a0: x le long de a, y vers le haut",
+    about_calculations: 'À propos des calculs',
+    update_later: 'Plus tard',
+    close_tab: 'Vous pouvez fermer cet onglet',
+    results_kind: 'Triangle {0}',
   },
 };

@@ -137,5 +137,9 @@ export const texts: LanguageTexts = {
     install_app: 'Instalar o app',
     update_ready: 'Nova versão pronta, reiniciar',
     origin_line: 'Coordenadas a partir da ponta esquerda do lado a: x ao longo de a, y para cima',
+    about_calculations: 'Sobre os cálculos',
+    update_later: 'Mais tarde',
+    close_tab: 'Você pode fechar esta aba',
+    results_kind: 'Triângulo {0}',
   },
 };

@@ -137,5 +137,9 @@ export const texts = {
     install_app: 'Установить приложение',
     update_ready: 'Новая версия готова, перезапустить',
     origin_line: 'Координаты от левого конца стороны a: x вдоль a, y вверх',
+    about_calculations: 'О расчётах',
+    update_later: 'Позже',
+    close_tab: 'Можно закрыть вкладку',
+    results_kind: '{0} треугольник',
   },
 } satisfies LanguageTexts;

@@ -137,5 +137,9 @@ export const texts: LanguageTexts = {
     install_app: 'Встановити застосунок',
     update_ready: 'Нова версія готова, перезапустити',
     origin_line: 'Координати від лівого кінця сторони a: x уздовж a, y угору',
+    about_calculations: 'Про розрахунки',
+    update_later: 'Пізніше',
+    close_tab: 'Можна закрити вкладку',
+    results_kind: '{0} трикутник',
   },
 };

@@ -109,11 +109,16 @@ describe.each(shapes)('the $name screen', (shape) => {
 describe('a calculation screen', () => {
   const right = shapeOf('right');
 
-  it('names labels by parameter and value, and keys by what they do', () => {
+  it('names labels by parameter, value and whether it was entered, and keys by what they do', () => {
     const { view } = open(right);
     type(view, '3');
-    expect(label(view, 'aSide').getAttribute('aria-label')).toBe('cathetus a, 3');
+    expect(label(view, 'aSide').getAttribute('aria-label')).toBe('cathetus a, 3, entered');
     expect(label(view, 'cSide').getAttribute('aria-label')).toBe('hypotenuse c, 0');
+    fireEvent.click(label(view, 'bSide'));
+    type(view, '4');
+    expect(label(view, 'aSide').getAttribute('aria-label')).toBe('cathetus a, 3, entered');
+    expect(label(view, 'bSide').getAttribute('aria-label')).toBe('cathetus b, 4, entered');
+    expect(label(view, 'cSide').getAttribute('aria-label')).toBe('hypotenuse c, 5');
     expect(key(view, '←').getAttribute('aria-label')).toBe('delete, hold to clear the value');
     expect(key(view, '↑').getAttribute('aria-label')).toBe('next value');
     expect(key(view, '°').getAttribute('aria-label')).toBe('switch the angle format');

@@ -43,7 +43,11 @@ export function ParamLabel({
   // renders the label again.
   const state = useComputed(() => labelState(controller, spec));
   const textStyle = useComputed(() => styleOf[state.value]);
-  const name = useComputed(() => `${text(spec.name)}, ${value.value}`);
+  // an entered value says so, as on the results view, even while its label takes the keys
+  const name = useComputed(() => {
+    const entered = controller.isAvailableOneParam(spec.kind) ? `, ${text('entered')}` : '';
+    return `${text(spec.name)}, ${value.value}${entered}`;
+  });
   // on the fixed picture a long text shrinks step by step to a readable minimum, then a
   // degrees-minutes-seconds text breaks into two lines
   const fit = useComputed(() => fixedFit(value.value));

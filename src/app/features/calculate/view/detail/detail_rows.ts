@@ -81,8 +81,12 @@ export function sectionRows(view: KindView, section: SectionRecord): readonly De
   return sharedSectionRows(view, section.id as SectionId);
 }
 
+/** The current text of the member a row shows. */
+export const memberText = (controller: EntryEngine<string>, row: DetailRow): string =>
+  (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+
 /** A row's value as shown: its member's text, a radius with its diameter. */
 export function rowValue(controller: EntryEngine<string>, row: DetailRow, precision: number): string {
-  const text = (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+  const text = memberText(controller, row);
   return row.radius ? radiusText(text, controller[row.radius], precision) : text;
 }

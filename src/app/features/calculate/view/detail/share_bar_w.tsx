@@ -5,33 +5,8 @@ import { platform } from '../../../../platform/platform';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
-import { resultsText, type ResultsSection } from '../../../share/results_text';
-import type { EntryEngine } from '../../controllers/entry_engine';
 import type { KindScreen } from '../../controllers/kind_screens';
-import { sections } from '../../kinds/sections';
-import { descriptionText, rowValue, sectionRows, type DetailRow } from './detail_rows';
-
-/** Every section of the results view as the user sees it, for the clipboard. */
-export function resultsSections(
-  screen: KindScreen,
-  controller: EntryEngine<string>,
-  precision: number,
-): ResultsSection[] {
-  const rows = (list: readonly DetailRow[]) =>
-    list.map((row) => ({
-      label: row.label,
-      description: descriptionText(row.description),
-      value: rowValue(controller, row, precision),
-    }));
-  const area = [
-    { label: 'P', value: controller.perimeterText.value, description: text('perimeter') },
-    { label: 'A', value: controller.areaText.value, description: text('area') },
-  ];
-  return sections.map((section) => ({
-    title: text(section.title),
-    rows: section.body === 'area' ? area : rows(sectionRows(screen.view, section)),
-  }));
-}
+import { resultsCopy } from './results_copy';
 
 const said: Partial<Record<ShareOutcome, TextKey>> = { copied: 'copied', failed: 'copy_failed' };
 
@@ -53,9 +28,10 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
       .then((outcome) => tell(outcome, 'link_copied'));
   };
   const copy = () => {
-    const copied = resultsText(resultsSections(screen, screen.controller(), precision));
+    const address = platform().address;
+    address.flush();
     void platform()
-      .share.copyText(copied)
+      .share.copyText(resultsCopy(screen, precision, address.href))
       .then((outcome) => tell(outcome, 'copied'));
   };
   return (

@@ -9,7 +9,6 @@ import { numberResults, valueMember } from '../app/features/calculate/engine/mem
 import { runChains } from '../app/features/calculate/engine/solver';
 import type { KindId } from '../app/features/calculate/kinds/cards';
 import type { Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
-import { AppUtilsNumber } from '../app/utils/app_utils';
 import { valuesOf } from './kind_runner';
 
 /** The chains run on typed entries (oldest first), as a controller runs them after the last key. */
@@ -52,10 +51,3 @@ export function solvedRunOf(controller: EntryEngine<string>): SolvedRun {
 /** The section of a solved run. */
 export const centresOf = (kind: KindId, run: SolvedRun): MoreCentres =>
   moreCentres(centresInputOf(kind, run));
-
-/** The section's texts at a precision, as the results view writes them. */
-export function centresTexts(c: MoreCentres, precision: number): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(c.values).map(([q, x]) => [q, AppUtilsNumber.getFormatNumber(x, precision)]),
-  );
-}

@@ -8,7 +8,8 @@ import { describe, expect, it } from 'vitest';
 import { centresQuantities } from '../app/features/calculate/centres/more_centres';
 import type { KindId } from '../app/features/calculate/kinds/cards';
 import type { KindDef } from '../app/features/calculate/kinds/kind';
-import { centresOf, centresTexts, solvedRun } from './centres_kit';
+import { centresTextsOf } from '../app/features/calculate/centres/centres_rows';
+import { centresOf, solvedRun } from './centres_kit';
 import { withCentres } from './centres_reference';
 import { familyTriangles } from './kind_references';
 import { correctlyRounded, matchesShown } from './reference';
@@ -34,7 +35,7 @@ export function describeCentresOfFamilies<K extends string>(
       let conditioned = 0;
       for (const { entries, reference } of typedCases(chain, triangles, ref)) {
         typed++;
-        const texts = centresTexts(centresOf(id, solvedRun(kind, entries)), PRECISION);
+        const texts = centresTextsOf(centresOf(id, solvedRun(kind, entries)), PRECISION);
         let ranges: ReturnType<typeof perturbedRanges> | undefined;
         for (const q of centresQuantities) {
           if (matchesShown(texts[q], reference[q], PRECISION)) continue;

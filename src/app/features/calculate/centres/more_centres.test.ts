@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { centresOf, centresTexts, solvedRun, solvedRunOf } from '../../../../testing/centres_kit';
+import { centresOf, solvedRun, solvedRunOf } from '../../../../testing/centres_kit';
+import { centresTextsOf } from './centres_rows';
 import { centresReference } from '../../../../testing/centres_reference';
 import { key, startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { equilateralFrom, isoscelesFrom, rightFrom, scaleneFrom } from '../../../../testing/reference_givens';
@@ -66,7 +67,7 @@ describe('the orthocentre of a right triangle is the vertex of its right angle, 
     const c = sectionOf(id, entries);
     expect(c.orthocentre).toEqual({ place: 'vertex', at });
     for (let precision = 0; precision <= 5; precision++) {
-      const texts = centresTexts(c, precision);
+      const texts = centresTextsOf(c, precision);
       expect([texts.xHOrthocenter, texts.yHOrthocenter]).toEqual([
         correctlyRounded(x, precision),
         correctlyRounded(y, precision),
@@ -132,7 +133,7 @@ describe('an equilateral triangle, decided on the typed texts, has one centre an
     const c = centresOf(id, run);
     expect(c.orthocentre).toEqual({ place: 'equilateral' });
     expect(c.values.dEulerLine).toBe(0);
-    const texts = centresTexts(c, 5);
+    const texts = centresTextsOf(c, 5);
     const centroid = [run.v.xsPoint, run.v.ysPoint].map((x) => AppUtilsNumber.getFormatNumber(x, 5));
     expect([texts.xHOrthocenter, texts.yHOrthocenter]).toEqual(centroid);
     expect([texts.xNNinePoint, texts.yNNinePoint]).toEqual(centroid);
@@ -234,14 +235,14 @@ describe('the values of a few triangles a student checks', () => {
     const c = sectionOf(id, entries);
     const truth = centresReference(id, referenceOf(id, entries))!;
     for (let precision = 0; precision <= 5; precision++) {
-      const texts = centresTexts(c, precision);
+      const texts = centresTextsOf(c, precision);
       for (const q of centresQuantities)
         expect([q, texts[q]]).toEqual([q, correctlyRounded(truth[q], precision)]);
     }
   });
 
   it('4, 5, 6: H at (3.375, 0.42521), |SR H| 2.29907, N at (2.6875, 1.3465) with radius 1.51186', () => {
-    const texts = centresTexts(sectionOf('scalene', three('4', '5', '6')), 5);
+    const texts = centresTextsOf(sectionOf('scalene', three('4', '5', '6')), 5);
     expect(texts).toMatchObject({
       xHOrthocenter: '3.375',
       yHOrthocenter: '0.42521',

@@ -3,7 +3,7 @@
  * runs after the kind's chains, what each writes, its formula, and how they join a run of the chains so that a
  * row's steps lead back through the kind's own steps to the entered values.
  */
-import type { CentresQuantity, MoreCentres } from '../centres/more_centres';
+import { centresQuantities, type CentresQuantity, type MoreCentres } from '../centres/more_centres';
 import type { KindId } from '../kinds/cards';
 import type { SideLetters } from './derived_steps_text';
 import { add, frac, halved, mul, n, negIf, q, sq, sqrt, sub, type Formula, type StepText } from './formula';
@@ -14,6 +14,8 @@ import { cos } from './trig';
 /** A step's worked form with a rule of the section (the same shape as the kinds' steps). */
 export type CentresStepText = Omit<StepText, 'law'> & { readonly law?: CentresLaw };
 
+const ending = (end: string) => centresQuantities.filter((quantity) => quantity.endsWith(end));
+
 /** The section's steps in the order they run, each with the quantities it writes. */
 export const centresSteps = {
   calcXHOrthocenterKnowApex: ['xHOrthocenter'],
@@ -21,16 +23,9 @@ export const centresSteps = {
   calcDEulerLineKnowRCircumCenter: ['dEulerLine'],
   calcNNinePointKnowSRH: ['xNNinePoint', 'yNNinePoint'],
   calcRNinePointKnowRCircumCenter: ['rNinePoint'],
-  calcExradiiKnowArea: ['raExcircle', 'rbExcircle', 'rcExcircle'],
-  calcJExcentersKnowExradii: [
-    'xJaExcenter',
-    'yJaExcenter',
-    'xJbExcenter',
-    'yJbExcenter',
-    'xJcExcenter',
-    'yJcExcenter',
-  ],
-} as const satisfies Readonly<Record<string, readonly CentresQuantity[]>>;
+  calcExradiiKnowArea: ending('Excircle'),
+  calcJExcentersKnowExradii: ending('Excenter'),
+} satisfies Readonly<Record<string, readonly CentresQuantity[]>>;
 
 export type CentresStepName = keyof typeof centresSteps;
 
@@ -135,7 +130,7 @@ export const centresStepsTexts: Readonly<Record<KindId, Readonly<Record<CentresS
 export function withCentresRun(run: RunRecord, c: MoreCentres): RunRecord {
   const names = Object.keys(centresSteps) as CentresStepName[];
   const wrote = names.map((name) =>
-    Object.fromEntries(centresSteps[name].map((quantity) => [quantity, c.values[quantity]])),
+    Object.fromEntries(centresSteps[name].map((quantity: CentresQuantity) => [quantity, c.values[quantity]])),
   );
   return {
     ...run,

@@ -2,12 +2,10 @@
  * Runs a kind's chains as the results view does when the section of more centres is first needed, keeping the
  * exact forms the run leaves, and computes the section from them.
  */
-import { centresInputOf, type SolvedRun } from '../app/features/calculate/centres/centres_input';
-import { moreCentres, type MoreCentres } from '../app/features/calculate/centres/more_centres';
+import type { SolvedRun } from '../app/features/calculate/centres/centres_input';
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
 import { numberResults, valueMember } from '../app/features/calculate/engine/members';
 import { runChains } from '../app/features/calculate/engine/solver';
-import type { KindId } from '../app/features/calculate/kinds/cards';
 import type { Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
 import { valuesOf } from './kind_runner';
 
@@ -48,6 +46,4 @@ export function solvedRunOf(controller: EntryEngine<string>): SolvedRun {
   return { v, e };
 }
 
-/** The section of a solved run. */
-export const centresOf = (kind: KindId, run: SolvedRun): MoreCentres =>
-  moreCentres(centresInputOf(kind, run));
+export { centresOfRun as centresOf } from '../app/features/calculate/centres/centres_entry';

@@ -1,6 +1,7 @@
 import { render, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentLocale } from '../../../translations/text';
+import { centresWord } from '../steps/more_centres_words';
 import { CentresDrawingWidget } from './centres_drawing_w';
 import { centresPlan } from './centres_plan';
 import { triangleShape, type TriangleKind, type TriangleNumbers } from './triangle_shape';
@@ -9,7 +10,9 @@ const box = { width: 360, height: 320 };
 
 function show(kind: TriangleKind, numbers: TriangleNumbers, equilateral = false) {
   const plan = centresPlan(triangleShape(kind, numbers)!, box, equilateral);
-  const { container } = render(<CentresDrawingWidget plan={plan} notToScaleText="not to scale" />);
+  const { container } = render(
+    <CentresDrawingWidget plan={plan} word={centresWord} notToScaleText="not to scale" />,
+  );
   return container.querySelector('svg[data-testid="scale-drawing-6"]')!;
 }
 

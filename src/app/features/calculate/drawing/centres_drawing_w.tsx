@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import { centresWord, type CentresWord } from '../steps/more_centres_words';
+import type { CentresWord } from '../steps/more_centres_words';
 import type { CentreRole, CentresPlan } from './centres_plan';
 import { lineArt, OriginMark } from './scale_drawing_w';
 import './scale_drawing.css';
@@ -18,8 +18,11 @@ const centreWords = { H: 'name_H', N: 'name_N', S: 'name_S', SR: 'name_SR' } as 
   Record<CentreRole, CentresWord>
 >;
 
+/** The section's words in the current language, {0} filled with `arg`: `centresWord` of its chunk. */
+export type CentresWords = (key: CentresWord, arg?: string) => string;
+
 /** A centre's name for screen readers: the orthocentre H, never to be heard as the height h. */
-function centreName(role: CentreRole, atEdge: boolean): string {
+function centreName(centresWord: CentresWords, role: CentreRole, atEdge: boolean): string {
   const name =
     role in centreWords
       ? centresWord(centreWords[role as keyof typeof centreWords])
@@ -33,9 +36,11 @@ function centreName(role: CentreRole, atEdge: boolean): string {
  */
 export function CentresDrawingWidget({
   plan: d,
+  word,
   notToScaleText,
 }: {
   plan: CentresPlan;
+  word: CentresWords;
   notToScaleText: string;
 }) {
   const clip = `centres-clip-${useId()}`;
@@ -49,7 +54,7 @@ export function CentresDrawingWidget({
       {...lineArt(d.box, u)}
       data-kind={d.kind}
       role="group"
-      aria-label={centresWord('picture_centres')}
+      aria-label={word('picture_centres')}
     >
       <clipPath id={clip}>
         <rect width={n(d.box.width)} height={n(d.box.height)} />
@@ -68,7 +73,7 @@ export function CentresDrawingWidget({
             key={h.side}
             data-role={`height-${h.side}`}
             role="img"
-            aria-label={centresWord('name_height', h.side)}
+            aria-label={word('name_height', h.side)}
             {...ends(h)}
             stroke-dasharray={dash}
           />
@@ -77,7 +82,7 @@ export function CentresDrawingWidget({
           <line
             data-role="euler"
             role="img"
-            aria-label={centresWord('name_euler')}
+            aria-label={word('name_euler')}
             {...ends(d.euler)}
             stroke-width={n(1.5 * u)}
           />
@@ -85,7 +90,7 @@ export function CentresDrawingWidget({
         <circle
           data-role="ninepoint"
           role="img"
-          aria-label={centresWord('name_nine_point')}
+          aria-label={word('name_nine_point')}
           cx={n(d.ninePoint.cx)}
           cy={n(d.ninePoint.cy)}
           r={n(d.ninePoint.r)}
@@ -96,7 +101,7 @@ export function CentresDrawingWidget({
             data-role={`excircle-${c.side}`}
             data-clipped={c.clipped ? 'true' : undefined}
             role="img"
-            aria-label={centresWord('name_excircle', c.side)}
+            aria-label={word('name_excircle', c.side)}
             cx={n(c.cx)}
             cy={n(c.cy)}
             r={n(c.r)}
@@ -112,7 +117,7 @@ export function CentresDrawingWidget({
           data-role={c.role}
           data-at-edge={c.atEdge ? 'true' : undefined}
           role="img"
-          aria-label={centreName(c.role, c.atEdge)}
+          aria-label={centreName(word, c.role, c.atEdge)}
           cx={n(c.x)}
           cy={n(c.y)}
           r={n(3 * u)}

@@ -97,6 +97,45 @@ function toEdge(inside: Pt, p: Pt, r: { left: number; top: number; right: number
   return { x: inside.x + d.x * t, y: inside.y + d.y * t };
 }
 
+/** A unit vector from p towards q, or `fallback` where they meet. */
+function towards(p: Pt, q: Pt, fallback: Pt): Pt {
+  const d = sub(q, p);
+  const length = len(d);
+  return length > 1e-9 ? { x: d.x / length, y: d.y / length } : fallback;
+}
+
+/**
+ * The letters beside their centres, apart where the centres crowd on the Euler line: H beyond H, SR beyond
+ * SR, N and S on either side of the line, each excentre's away from S (towards it from the edge); all kept
+ * within the box. An equilateral triangle's one point is lettered H.
+ */
+function placeLetters(
+  centres: readonly PlannedCentre[],
+  equilateral: boolean,
+  box: DrawingBox,
+  unit: number,
+) {
+  const of = (role: CentreRole) => centres.find((c) => c.role === role)!;
+  const [H, SR, S] = [of('H'), of('SR'), of('S')];
+  const up = { x: Math.SQRT1_2, y: -Math.SQRT1_2 };
+  const along = towards(SR, H, up);
+  const across = { x: along.y, y: -along.x };
+  const away: Partial<Record<CentreRole, Pt>> = equilateral
+    ? { H: up }
+    : { H: along, SR: { x: -along.x, y: -along.y }, N: across, S: { x: -across.x, y: -across.y } };
+  const reach = 13 * unit;
+  const margin = 9 * unit;
+  const clamp = (v: number, hi: number) => Math.min(hi - margin, Math.max(margin, v));
+  return centres.flatMap((c) => {
+    const isExcentre = c.role.startsWith('J');
+    const d = isExcentre ? (c.atEdge ? towards(c, S, up) : towards(S, c, up)) : away[c.role];
+    if (d === undefined) return [];
+    return [
+      { text: c.role, x: clamp(c.x + d.x * reach, box.width), y: clamp(c.y + d.y * reach, box.height) },
+    ];
+  });
+}
+
 /**
  * The picture of `shape` in `box`. `equilateral` comes from the values (decided on the typed texts): then every
  * centre is drawn at S and there is no Euler line.
@@ -199,9 +238,7 @@ export function centresPlan(
       return { role: `J${c.side}`, ...marked, atEdge: marked !== centre };
     }),
   ];
-  const letters = centres
-    .filter((c) => !equilateral || c.role === 'H' || c.role.startsWith('J'))
-    .map((c) => ({ text: c.role, x: c.x + 10 * unit, y: c.y - 9 * unit }));
+  const letters = placeLetters(centres, equilateral, box, unit);
   return {
     kind: shape.kind,
     box,

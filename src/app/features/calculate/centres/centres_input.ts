@@ -1,8 +1,8 @@
 /**
- * What the section of more centres needs of each kind's solved triangle: where its apex stands over a and the
- * cosine at the apex, as exactly as the entries give them (products of typed sides taken exactly, the cosines
- * of typed angles reduced exactly, so that a right angle gives exactly 0), and whether it is equilateral,
- * decided on the typed texts.
+ * What the section of more centres needs of each kind's solved triangle: where its apex stands, the cosine and
+ * the tangent of half the angle at each vertex, as exactly as the entries give them (from typed sides the
+ * squares exactly, from angles their exact forms reduced exactly, so that a right angle gives exactly 0), and
+ * whether it is equilateral, decided on the typed texts.
  */
 import { cosDeg, sinHalfDeg, tanHalfDeg, type Degrees } from '../../../utils/degrees';
 import { exactCompare, exactSign, type ExactTerm } from '../../../utils/exact_decimal';

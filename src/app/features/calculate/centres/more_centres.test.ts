@@ -63,6 +63,16 @@ describe('the orthocentre of a right triangle is the vertex of its right angle, 
       'apex',
       ['3.2', '2.4'],
     ],
+    [
+      'isosceles',
+      'an apex of 90°',
+      [
+        ['aSide', '6'],
+        ['bAngle', '90'],
+      ],
+      'apex',
+      ['3', '3'],
+    ],
   ] as const)('%s, %s', (id, _, entries, at, [x, y]) => {
     const c = sectionOf(id, entries);
     expect(c.orthocentre).toEqual({ place: 'vertex', at });

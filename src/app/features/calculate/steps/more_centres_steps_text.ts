@@ -3,7 +3,7 @@
  * runs after the kind's chains, what each writes, its formula, and how they join a run of the chains so that a
  * row's steps lead back through the kind's own steps to the entered values.
  */
-import { centresQuantities, type CentresQuantity, type MoreCentres } from '../centres/more_centres';
+import type { CentresQuantity, MoreCentres } from '../centres/more_centres';
 import type { KindId } from '../kinds/cards';
 import type { SideLetters } from './derived_steps_text';
 import { add, frac, halved, mul, n, negIf, q, sq, sqrt, sub, type Formula, type StepText } from './formula';
@@ -14,7 +14,7 @@ import { cos } from './trig';
 /** A step's worked form with a rule of the section (the same shape as the kinds' steps). */
 export type CentresStepText = Omit<StepText, 'law'> & { readonly law?: CentresLaw };
 
-const ending = (end: string) => centresQuantities.filter((quantity) => quantity.endsWith(end));
+const sideNames = ['a', 'b', 'c'] as const;
 
 /** The section's steps in the order they run, each with the quantities it writes. */
 export const centresSteps = {
@@ -23,8 +23,8 @@ export const centresSteps = {
   calcDEulerLineKnowRCircumCenter: ['dEulerLine'],
   calcNNinePointKnowSRH: ['xNNinePoint', 'yNNinePoint'],
   calcRNinePointKnowRCircumCenter: ['rNinePoint'],
-  calcExradiiKnowArea: ending('Excircle'),
-  calcJExcentersKnowExradii: ending('Excenter'),
+  calcExradiiKnowArea: sideNames.map((side) => `r${side}Excircle` as const),
+  calcJExcentersKnowExradii: sideNames.flatMap((side) => [`xJ${side}Excenter`, `yJ${side}Excenter`] as const),
 } satisfies Readonly<Record<string, readonly CentresQuantity[]>>;
 
 export type CentresStepName = keyof typeof centresSteps;

@@ -324,6 +324,79 @@ function circumcircle(g0) {
   ];
 }
 
+/** The orthocentre, the nine-point centre and the excentres in picture coordinates. */
+function moreCentres(g0) {
+  const c0 = centres(g0);
+  // H = A + B + C − 2·SR; N halfway from SR to H, with half the radius
+  const H0 = [g0.A[0] + g0.B[0] + g0.C[0] - 2 * c0.O[0], g0.A[1] + g0.B[1] + g0.C[1] - 2 * c0.O[1]];
+  const N0 = lerp(c0.O, H0, 0.5);
+  const g = fit(
+    g0,
+    ...bounds([
+      g0.A,
+      g0.B,
+      g0.C,
+      H0,
+      [N0[0] - c0.R / 2, N0[1] - c0.R / 2],
+      [N0[0] + c0.R / 2, N0[1] + c0.R / 2],
+    ]),
+    48,
+  );
+  const { A, B, C } = g;
+  const c = centres(g);
+  const H = [A[0] + B[0] + C[0] - 2 * c.O[0], A[1] + B[1] + C[1] - 2 * c.O[1]];
+  const N = lerp(c.O, H, 0.5);
+  // the equilateral picture: its centres one point, within the drawing's rounding
+  const equilateral = dist(H, c.O) < 0.5;
+  /** The height from v onto the line pq, from whichever of v, its foot and H lie farthest apart. */
+  const height = (v, p, q) => {
+    const d = [q[0] - p[0], q[1] - p[1]];
+    const t = ((v[0] - p[0]) * d[0] + (v[1] - p[1]) * d[1]) / (d[0] * d[0] + d[1] * d[1]);
+    const foot = [p[0] + d[0] * t, p[1] + d[1] * t];
+    const u = [(foot[0] - v[0]) / dist(v, foot), (foot[1] - v[1]) / dist(v, foot)];
+    const ts = [0, dist(v, foot), (H[0] - v[0]) * u[0] + (H[1] - v[1]) * u[1]];
+    const along = (k) => [v[0] + u[0] * k, v[1] + u[1] * k];
+    return line(along(Math.min(...ts)), along(Math.max(...ts)), true);
+  };
+  /** The excircle beyond the side pq, across from v. */
+  const excircle = (v, p, q) => {
+    const [a, b, cc] = [dist(p, q), dist(v, q), dist(v, p)];
+    const w = -a + b + cc;
+    const J = [(-a * v[0] + b * p[0] + cc * q[0]) / w, (-a * v[1] + b * p[1] + cc * q[1]) / w];
+    const d = [q[0] - p[0], q[1] - p[1]];
+    const r = Math.abs(d[0] * (J[1] - p[1]) - d[1] * (J[0] - p[0])) / Math.hypot(...d);
+    return { J, r };
+  };
+  const ex = [excircle(C, A, B), excircle(A, B, C), excircle(B, C, A)];
+  const inside = (p) => p[0] > 10 && p[0] < 190 && p[1] > 10 && p[1] < 190;
+  const euler = equilateral ? [] : [line(lerp(c.O, H, -0.25), lerp(c.O, H, 1.25))];
+  // H beyond H and SR beyond SR along the Euler line, N beside it
+  const along = equilateral
+    ? [Math.SQRT1_2, -Math.SQRT1_2]
+    : [(H[0] - c.O[0]) / dist(c.O, H), (H[1] - c.O[1]) / dist(c.O, H)];
+  const off = (p, d) => [p[0] + 13 * d[0], p[1] + 13 * d[1]];
+  const marks = [['H', off(H, along)]];
+  if (!equilateral)
+    marks.push(['N', off(N, [along[1], -along[0]])], ['SR', off(c.O, [-along[0], -along[1]])]);
+  ex.forEach(({ J }, i) => inside(J) && marks.push([`J${'abc'[i]}`, [J[0] + 12, J[1] - 8]]));
+  return [
+    '<clipPath id="more-centres-clip"><rect width="200" height="200"/></clipPath>',
+    '<g clip-path="url(#more-centres-clip)">',
+    ...ex.map(({ J, r }) => ring(J, r).replace('/>', ' stroke-dasharray="2 3"/>')),
+    '</g>',
+    poly(A, B, C),
+    height(C, A, B),
+    height(A, B, C),
+    height(B, C, A),
+    ...euler,
+    ring(N, c.R / 2),
+    dot(H),
+    ...(equilateral ? [] : [dot(N), dot(c.O)]),
+    ...ex.filter(({ J }) => inside(J)).map(({ J }) => dot(J)),
+    letters(marks),
+  ];
+}
+
 const files = {};
 for (const [name, g] of Object.entries(shapes)) {
   files[`${name}/${name}_triangle_input.svg`] = svg(
@@ -336,6 +409,7 @@ for (const [name, g] of Object.entries(shapes)) {
   files[`${name}/${name}_triangle_S.svg`] = svg(centroid(g).join(''));
   files[`${name}/${name}_triangle_Sr.svg`] = svg(incircle(g).join(''));
   files[`${name}/${name}_triangle_S_R.svg`] = svg(circumcircle(g).join(''));
+  files[`${name}/${name}_triangle_H.svg`] = svg(moreCentres(g).join(''));
 }
 
 for (const [path, text] of Object.entries(files)) {

@@ -10,7 +10,7 @@
  */
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
 import { textResults } from '../app/features/calculate/kinds/results';
-import type { Chain } from '../app/features/calculate/kinds/kind';
+import type { Chain, KindDef } from '../app/features/calculate/kinds/kind';
 import { key, type } from './engine_test_kit';
 import { keypadText } from './random_triangles';
 import { Dec, correctlyRounded, dec, matchesShown, type Reference } from './reference';
@@ -56,8 +56,28 @@ export function chainEntries<K extends string>(
   return entries;
 }
 
+/** The chain's entries read off each triangle with the reference of the typed values; those out of reach left out. */
+export function* typedCases<K extends string>(
+  chain: Chain<K>,
+  triangles: readonly Reference[],
+  ref: KindReference<K>,
+): Generator<{ entries: (readonly [Exclude<K, 'empty'>, string])[]; reference: Reference }> {
+  for (const truth of triangles) {
+    const entries = chainEntries(chain, truth);
+    if (entries === null) continue;
+    const reference = ref.solve(Object.fromEntries(entries.map(([k, text]) => [ref.names[k], text])));
+    if (reference !== null) yield { entries, reference };
+  }
+}
+
+/** The chains of a kind that start from a full set of entries, for `it.each`. */
+export const fullChains = <K extends string>(kind: KindDef<K>) =>
+  kind.chains
+    .filter((chain) => chain.steps !== null && chain.when.length === kind.slots)
+    .map((chain) => [chain.when.join(', '), chain] as const);
+
 /** The text lies among the correctly rounded values of [lo, hi], or is right for one of its ends. */
-function withinRange(text: string, lo: Dec, hi: Dec, precision: number): boolean {
+export function withinRange(text: string, lo: Dec, hi: Dec, precision: number): boolean {
   if (matchesShown(text, lo, precision) || matchesShown(text, hi, precision)) return true;
   const t = dec(text);
   return t.gte(dec(correctlyRounded(lo, precision))) && t.lte(dec(correctlyRounded(hi, precision)));
@@ -102,7 +122,7 @@ export function typeAndCompare<K extends string>(
 }
 
 /** The least and greatest value of each result over the corners of the box of typed values ±1e-15. */
-function perturbedRanges<K extends string>(
+export function perturbedRanges<K extends string>(
   ref: KindReference<K>,
   entries: readonly (readonly [Exclude<K, 'empty'>, string])[],
 ): Map<string, [Dec, Dec]> {

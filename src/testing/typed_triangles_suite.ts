@@ -11,7 +11,7 @@ import { registry } from '../app/utils/registry';
 import { startWithPrecision } from './engine_test_kit';
 import type { KindId } from '../app/features/calculate/kinds/registry';
 import { familyTriangles } from './kind_references';
-import { chainEntries, typeAndCompare, type KindReference } from './typed_reference';
+import { fullChains, typeAndCompare, typedCases, type KindReference } from './typed_reference';
 
 /** Fewer than this many typed triangles for a chain would leave it untested. */
 const AT_LEAST = 8;
@@ -31,21 +31,15 @@ export function describeTypedTriangles<K extends string>(
       c = registry.put(make(), { permanent: true });
     });
     const triangles = familyTriangles(name, seed, count);
-    const chains = kind.chains.filter((chain) => chain.steps !== null && chain.when.length === kind.slots);
 
-    it.each(chains.map((chain) => [chain.when.join(', '), chain] as const))(
+    it.each(fullChains(kind))(
       'from %s every shown text is the correctly rounded value, and no message',
       (_, chain) => {
         const wrong: string[] = [];
         let typed = 0;
         let texts = 0;
         let conditioned = 0;
-        for (const truth of triangles) {
-          const entries = chainEntries(chain, truth);
-          if (entries === null) continue;
-          const givens = Object.fromEntries(entries.map(([k, text]) => [ref.names[k], text]));
-          const reference = ref.solve(givens);
-          if (reference === null) continue;
+        for (const { entries, reference } of typedCases(chain, triangles, ref)) {
           const result = typeAndCompare(c, ref, entries, reference, 5);
           typed++;
           texts += c.shape.kinds.length + 16;

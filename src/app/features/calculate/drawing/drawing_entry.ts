@@ -3,3 +3,5 @@ export { planCalcScreen } from './label_layout';
 export { scaleDrawing, sectionInsets } from './scale_geometry';
 export { ScaleDrawingWidget } from './scale_drawing_w';
 export { triangleShape } from './triangle_shape';
+export { centresPlan } from './centres_plan';
+export { CentresDrawingWidget } from './centres_drawing_w';

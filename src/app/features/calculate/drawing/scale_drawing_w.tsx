@@ -21,6 +21,17 @@ function arcPath(a: AngleArc): string {
   return `M${n(x0)} ${n(y0)}A${n(a.r)} ${n(a.r)} 0 0 ${a.sweep > 0 ? 1 : 0} ${n(x1)} ${n(y1)}`;
 }
 
+/** The frame and line style every drawing to scale shares: the box, currentColor, round ends. */
+export const lineArt = (box: { width: number; height: number }, unit: number) => ({
+  viewBox: `0 0 ${n(box.width)} ${n(box.height)}`,
+  focusable: 'false' as const,
+  fill: 'none',
+  stroke: 'currentColor',
+  'stroke-width': n(2 * unit),
+  'stroke-linecap': 'round' as const,
+  'stroke-linejoin': 'round' as const,
+});
+
 /** The letters of section 1 (a, b, c, h, α, ...), placed as the calculation screen's labels are. */
 function sideLetters(d: ScaleDrawing): PlacedLabel[] {
   const texts: Partial<Record<ParamKind, string>> = {};
@@ -30,7 +41,7 @@ function sideLetters(d: ScaleDrawing): PlacedLabel[] {
 }
 
 /** The two short axis arrows at the origin of the coordinates of S, Sr and SR: x along side a, y up. */
-function OriginMark({ x, y, length, unit }: { x: number; y: number; length: number; unit: number }) {
+export function OriginMark({ x, y, length, unit }: { x: number; y: number; length: number; unit: number }) {
   const head = 5 * unit;
   return (
     <g data-role="origin" stroke-width={n(1.5 * unit)}>
@@ -78,14 +89,8 @@ export function ScaleDrawingWidget({
       class="scale-drawing"
       data-testid={d.section === 0 ? 'scale-drawing' : `scale-drawing-${d.section}`}
       data-kind={d.kind}
-      viewBox={`0 0 ${n(d.box.width)} ${n(d.box.height)}`}
       aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      stroke-width={n(2 * u)}
-      stroke-linecap="round"
-      stroke-linejoin="round"
+      {...lineArt(d.box, u)}
     >
       <polygon
         data-role="triangle"

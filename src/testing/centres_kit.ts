@@ -1,0 +1,50 @@
+/**
+ * Runs a kind's chains as the results view does when the section of more centres is first needed, keeping the
+ * exact forms the run leaves, and computes the section from them.
+ */
+import type { SolvedRun } from '../app/features/calculate/centres/centres_input';
+import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
+import { valueMember } from '../app/features/calculate/engine/members';
+import { numberResults } from '../app/features/calculate/kinds/results';
+import { runChains } from '../app/features/calculate/engine/solver';
+import type { Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
+import { valuesOf } from './kind_runner';
+
+/** The chains run on typed entries (oldest first), as a controller runs them after the last key. */
+export function solvedRun<K extends string>(
+  kind: KindDef<K>,
+  entries: readonly (readonly [Exclude<K, 'empty'>, string])[],
+  mask = 0,
+): SolvedRun {
+  const known = Object.fromEntries(entries.map(([k, text]) => [k, Number(text)]));
+  const v = valuesOf(kind, known as Partial<Values<K>>);
+  const e: Exact<K> = { of: Object.fromEntries(entries) as Exact<K>['of'] };
+  const entered = new Set<string>(entries.map(([k]) => k));
+  const newest = entries[entries.length - 1][0];
+  runChains(
+    kind,
+    v,
+    e,
+    (k) => entered.has(k),
+    newest,
+    () => {},
+    mask,
+  );
+  return { v: v as Record<string, number>, e: e as Exact<string> };
+}
+
+/** The same from a controller's state, with the triangle it shows. */
+export function solvedRunOf(controller: EntryEngine<string>): SolvedRun {
+  const { shape } = controller;
+  const v = {} as Values<string>;
+  const members = controller as unknown as Record<string, number>;
+  for (const kind of shape.kinds) v[kind] = controller.valueOf(kind);
+  for (const name of numberResults) v[name] = members[valueMember(name)];
+  const e: Exact<string> = { of: { ...controller.enteredTexts() } };
+  const newest = controller.parameters.value.get(shape.slots) ?? shape.empty;
+  const isEntered = (kind: string) => controller.isAvailableOneParam(kind);
+  runChains(shape, v, e, isEntered, newest, () => {}, controller.shownMask);
+  return { v, e };
+}
+
+export { centresOfRun as centresOf } from '../app/features/calculate/centres/centres_entry';

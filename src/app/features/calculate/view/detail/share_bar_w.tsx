@@ -5,6 +5,7 @@ import { platform } from '../../../../platform/platform';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
+import { addressOf } from '../../../share/address_sync';
 import { resultsText, type ResultsSection } from '../../../share/results_text';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import type { KindScreen } from '../../kinds/screens';
@@ -53,11 +54,10 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
     status.value = outcome === 'copied' ? copiedKey : (said[outcome] ?? null);
   };
   const share = () => {
-    const address = platform().address;
-    address.flush();
+    const url = platform().address.linkTo(addressOf(screen.card.route, screen.controller()));
     const title = `${text('app_name')}: ${text(screen.card.title)}`;
     void platform()
-      .share.share({ url: address.href, text: title })
+      .share.share({ url, text: title })
       .then((outcome) => tell(outcome, 'link_copied'));
   };
   const copy = () => {

@@ -71,7 +71,7 @@ const renderingNames = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint
 /**
  * Each tap's times from the trace: when its first event came (`start`), when the frame that shows its
  * result began to paint (`paint`: the first paint after its click; without one, the next tap), and the
- * browser's style, layout and paint up to the end of that frame.
+ * browser's style, layout and paint up to the end of that frame and after it.
  */
 function tapsOf(trace, endTime) {
   const clicks = trace.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
@@ -93,8 +93,10 @@ function tapsOf(trace, endTime) {
     const paint = paints.find((p) => p.ts >= clickEnd)?.ts;
     const at = paint !== undefined && paint < next ? paint : next;
     const frameEnd = Math.min(next, frames.find((f) => f > at) ?? next);
-    const drawn = rendering.filter((e) => e.ts >= down.ts && e.ts < frameEnd);
-    return { start: down.ts, paint: at, next, rendering: drawn.reduce((sum, e) => sum + e.dur, 0) };
+    const time = (from, to) =>
+      rendering.filter((e) => e.ts >= from && e.ts < to).reduce((sum, e) => sum + e.dur, 0);
+    const drawn = { before: time(down.ts, frameEnd), after: time(frameEnd, next) };
+    return { start: down.ts, paint: at, next, rendering: drawn };
   });
 }
 
@@ -161,6 +163,8 @@ export function splitProfile({ profile, trace }, dir, origin) {
         { before: row.before / taps.length, after: row.after / taps.length },
       ]),
     );
-  const rendering = taps.reduce((sum, t) => sum + t.rendering, 0) / 1000 / Math.max(1, taps.length);
+  const rendering = { before: 0, after: 0 };
+  for (const t of taps)
+    for (const part of ['before', 'after']) rendering[part] += t.rendering[part] / 1000 / taps.length;
   return { taps: taps.length, modules: perTap(modules), functions: perTap(functions), rendering };
 }

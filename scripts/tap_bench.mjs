@@ -154,7 +154,7 @@ try {
   const rest = order.filter((key) => !shown.includes(key));
   if (rest.length > 0) line(`other (${rest.length} rows)`, (p) => sum(p, rest));
   line('all script (goal: before 1, both 3)', (p) => sum(p, order));
-  line("browser's style, layout, paint (trace)", (p) => ({ before: p.rendering, after: 0 }));
+  line("browser's style, layout, paint (trace)", (p) => p.rendering);
   for (const p of profiles) {
     const all = sum(p, order);
     console.log(

@@ -6,8 +6,11 @@
 // page's profile would count as its own). The start and end go out together, as a quick tap: sent one after
 // the other with a wait between, some Chromium builds make no click of them.
 
-/** Keys come in groups, as a number is typed, with a short look at the screen between groups. */
-export const rhythm = { gap: 200, group: 6, pause: 500 };
+/**
+ * Keys come in groups, as a number is typed, with a short look at the screen between groups: odd groups of
+ * the two keys in turn, so that each look sees other values than the last.
+ */
+export const rhythm = { gap: 200, group: 5, pause: 500 };
 
 /** The screens the bench taps on: the card to open, what to enter first, then the two keys in turn. */
 export const screens = [

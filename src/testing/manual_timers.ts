@@ -1,14 +1,10 @@
-import type { Clock } from '../app/utils/timers';
+import type { Timers } from '../app/utils/timers';
 
 /** Timers on a clock that moves only when the test says so. */
-export class ManualTimers implements Clock {
+export class ManualTimers implements Timers {
   private time = 0;
   private lastId = 0;
   private readonly due = new Map<number, { at: number; run: () => void }>();
-
-  now(): number {
-    return this.time;
-  }
 
   set(run: () => void, ms: number): number {
     this.due.set(++this.lastId, { at: this.time + ms, run });

@@ -11,7 +11,7 @@ describe('address writes', () => {
     const { address, sink, timers } = memoryAddress('#/calculateRight');
     const made: string[] = [];
     const asked = (text: string) => () => (made.push(text), text);
-    // keys 200 ms apart: each moves the write on, and one timer waits the whole time
+    // keys 200 ms apart: each moves the write on, and one timer waits at a time
     for (const text of ['?a=8', '?a=8&b=1', '?a=8&b=1.']) {
       address.replace(asked(`#/calculateRight${text}`));
       timers.advance(200);

@@ -1,4 +1,4 @@
-import { realTimers, type Clock } from '../utils/timers';
+import { realTimers, type Timers } from '../utils/timers';
 
 /** The hash part of the app's address; written in place, never as a new history entry. */
 export interface AppAddress {
@@ -39,12 +39,11 @@ export class SettlingAddress implements AppAddress {
   private pending: (() => string) | null = null;
   /** The hash the address held when the pending write was asked for. */
   private under = '';
-  private lastCall = 0;
   private timer: number | null = null;
 
   constructor(
     private readonly sink: HashSink,
-    private readonly timers: Clock = realTimers,
+    private readonly timers: Timers = realTimers,
   ) {}
 
   get hash(): string {
@@ -58,9 +57,9 @@ export class SettlingAddress implements AppAddress {
   replace(hashOf: () => string): void {
     if (this.pending === null) this.under = this.sink.read();
     this.pending = hashOf;
-    this.lastCall = this.timers.now();
-    // one timer a pause, moved on when it fires early, rather than a new one per key
-    this.timer ??= this.timers.set(() => this.settle(), addressSettleMs);
+    // moved on by every call: a timer moved costs a key far less than one that fires between keys
+    if (this.timer !== null) this.timers.clear(this.timer);
+    this.timer = this.timers.set(() => this.flush(), addressSettleMs);
   }
 
   flush(): void {
@@ -85,13 +84,6 @@ export class SettlingAddress implements AppAddress {
   /** The address changed since the pending write was asked for: an outside change wins over the write. */
   private movedUnder(): boolean {
     return this.pending !== null && this.sink.read() !== this.under;
-  }
-
-  private settle(): void {
-    this.timer = null;
-    const rest = this.lastCall + addressSettleMs - this.timers.now();
-    if (rest > 0) this.timer = this.timers.set(() => this.settle(), rest);
-    else this.flush();
   }
 
   private write(hash: string): void {
@@ -124,7 +116,7 @@ export function windowHashSink(win: Window): HashSink {
  * back); after a `hashchange` of the user's (a typed hash, a step in the history) it is dropped, as the
  * address moved under it.
  */
-export function browserAddress(win: Window = window, timers: Clock = realTimers): AppAddress {
+export function browserAddress(win: Window = window, timers: Timers = realTimers): AppAddress {
   const address = new SettlingAddress(windowHashSink(win), timers);
   win.addEventListener('pagehide', () => address.flush());
   win.document.addEventListener('visibilitychange', () => {

@@ -4,13 +4,7 @@ export interface Timers {
   clear(id: number): void;
 }
 
-/** Timers and the clock they run on. */
-export interface Clock extends Timers {
-  now(): number;
-}
-
-export const realTimers: Clock = {
+export const realTimers: Timers = {
   set: (run, ms) => setTimeout(run, ms) as unknown as number,
   clear: (id) => clearTimeout(id),
-  now: () => performance.now(),
 };

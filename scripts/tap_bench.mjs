@@ -4,9 +4,10 @@
 // app's own script per tap from a CPU profile, by module, before and after that frame.
 //
 // The app is built again for the bench alone, with source maps, in a folder of its own: the shipped build
-// has none, and the built code is the same (BENCH_DIST=<folder> measures another build). `node scripts/tap_bench.mjs [--functions] [--save DIR]`:
-// `--functions` adds the functions that take the most time (inclusive), `--save` keeps each profile and
-// trace for DevTools. TAP_BENCH_TAPS and TAP_BENCH_PROFILED change the counts of taps.
+// has none, and the built code is the same (BENCH_DIST=<folder> measures another build).
+// `node scripts/tap_bench.mjs [--functions] [--save DIR]`: `--functions` adds the functions that take the
+// most time (inclusive), `--save` keeps each profile and trace for DevTools. TAP_BENCH_TAPS and
+// TAP_BENCH_PROFILED change the counts of taps.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { encodeShareLink } from '../src/app/features/share/share_link';
 import { shapes } from '../src/testing/shape_fixture';
 import { laterStart, seedSettings, storedSetting } from './support/test_ads_build';
 
@@ -58,9 +59,11 @@ test.describe('a triangle in the address', () => {
       await openCard(page, shape.card);
       for (const [kind, text] of shape.solve) await typeInto(page, kind, text);
       await expect(label(page, shape.computed[0])).toHaveText(shape.computed[1]);
-      await expect.poll(() => page.evaluate(() => location.hash)).toContain('=');
+      // written once the keys stop
+      const entries = shape.solve.map(([kind, text]) => ({ kind, text }));
+      const hash = encodeShareLink({ route: shape.route, entries, solution: 1 });
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
       const url = page.url();
-      expect(url).toContain(`#${shape.route}?`);
       const shown = await labels(page);
 
       const other = await context.newPage();

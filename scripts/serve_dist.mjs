@@ -1,5 +1,5 @@
-// Starts `vite preview` of dist/ (or of the folder in BENCH_DIST) on a free loopback port, for the
-// benchmarks.
+// Starts `vite preview` of dist/ (or of the folder given, else the one in BENCH_DIST) on a free loopback
+// port, for the benchmarks.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -12,8 +12,8 @@ const freePort = () =>
     });
   });
 
-/** Resolves to `{ url, close }` once the built app answers. */
-export async function serveDist() {
+/** Resolves to `{ url, close }` once the built app in `dir` answers. */
+export async function serveDist(dir = process.env.BENCH_DIST) {
   const port = await freePort();
   const server = spawn(
     'node_modules/.bin/vite',
@@ -25,7 +25,7 @@ export async function serveDist() {
       String(port),
       '--strictPort',
       '--bypass-lock',
-      ...(process.env.BENCH_DIST ? ['--outDir', process.env.BENCH_DIST] : []),
+      ...(dir ? ['--outDir', dir] : []),
     ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );

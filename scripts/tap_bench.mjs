@@ -1,25 +1,28 @@
-// Tap-to-next-frame on the scalene screen with the CPU slowed four times (run after `vite build`), against
-// the same measure on a page of one button in the same run, and the app's own script time per key.
-// For each tap the page records the time from its click reaching the page to the moment the next
-// frame is ready to draw (handlers, re-render, style and layout done); the median and the 95th
-// percentile are printed. After input Chromium renders the frame it asked for before the task
-// posted from the click runs, so that frame's paint is counted as well; the forced layout in the
-// task covers the taps where no frame came first. The wait for the display's next refresh is left
-// out: headless Chromium paces its frames on its own clock, which would measure the browser rather
-// than the app.
+// What a tap costs on a slow phone: the CPU slowed four times, taps sent as a finger's touches, each page
+// opened fresh. Prints, per calculation screen, the time from the tap to the frame that shows its result
+// (Event Timing `duration`, as INP counts it) beside a page of one button measured in the same run, then the
+// app's own script per tap from a CPU profile, by module, before and after that frame.
 //
-// The taps are sent as touches at the keys' centres with the driver's touchscreen, which hands them
-// straight to the DevTools protocol, not with a locator's `tap()`: that one checks its target with
-// listeners and scripts of its own inside the page while the tap runs, which the measure would count
-// as the app's time. The touch start and end go out together, as a finger's quick tap: sent one after
-// the other with a wait between, some Chromium builds make no click of them.
-// For comparison the Event Timing API's figures of the same taps are printed too: the processing
-// time of the tap's events (`processingEnd - processingStart`, summed per interaction) and the
-// interaction's `duration` as INP counts it (from the touch to the next frame on screen, in steps
-// of 8 ms, with the wait for that frame).
+// The app is built again for the bench alone, with source maps, in a folder of its own: the shipped build
+// has none, and the built code is the same (BENCH_DIST=<folder> measures another build).
+// `node scripts/tap_bench.mjs [--functions] [--save DIR]`: `--functions` adds the functions that take the
+// most time (inclusive), `--save` keeps each profile and trace for DevTools. TAP_BENCH_TAPS and
+// TAP_BENCH_PROFILED change the counts of taps.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { recordProfile, splitProfile } from './cpu_profile.mjs';
 import { findBrowser } from './find_browser.mjs';
 import { serveDist } from './serve_dist.mjs';
+import { openOneButton, openScreen, rhythm, screens, tapKeys, tappedKeys, timeTaps } from './tap_page.mjs';
+
+const timedTaps = Number(process.env.TAP_BENCH_TAPS ?? 150);
+const profiledTaps = Number(process.env.TAP_BENCH_PROFILED ?? 60);
+const args = process.argv.slice(2);
+const showFunctions = args.includes('--functions');
+const saveDir = args.includes('--save') ? args[args.indexOf('--save') + 1] : null;
 
 const executablePath = findBrowser();
 if (!executablePath) {
@@ -27,76 +30,19 @@ if (!executablePath) {
   process.exit(0);
 }
 
-/**
- * Taps the keys of `pattern` ten times over on `page` with the CPU slowed four times and returns, per tap,
- * the time to the next frame, the time the page's own click handlers took (from the click reaching the
- * window to its return there) and the Event Timing figures.
- */
-async function measure(page, root, cdp, pattern) {
-  await page.evaluate(() => {
-    const w = window;
-    w.__tapTimes = [];
-    w.__scriptTimes = [];
-    w.__interactions = new Map();
-    let clickAt = 0;
-    // From the moment the tap's click reaches the page until its handlers, the re-render they
-    // queue and the style and layout of the next frame have run. The time the event spends in the
-    // browser's input pipeline before that is left out: with input sent by the benchmark it
-    // measures the benchmark, not the app.
-    w.addEventListener(
-      'click',
-      () => {
-        const from = performance.now();
-        clickAt = from;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          document.body.getBoundingClientRect();
-          w.__tapTimes.push(performance.now() - from);
-        };
-        channel.port2.postMessage(0);
-      },
-      { capture: true },
-    );
-    // back at the window after every handler of the page ran
-    w.addEventListener('click', () => w.__scriptTimes.push(performance.now() - clickAt));
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (!entry.interactionId) continue;
-        const seen = w.__interactions.get(entry.interactionId) ?? { processing: 0, duration: 0 };
-        seen.processing += entry.processingEnd - entry.processingStart;
-        seen.duration = Math.max(seen.duration, entry.duration);
-        w.__interactions.set(entry.interactionId, seen);
-      }
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const centres = new Map();
-  for (const symbol of new Set(pattern)) {
-    const box = await root.locator(`[data-key="${symbol}"]`).boundingBox();
-    centres.set(symbol, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-  for (let round = 0; round < 10; round++) {
-    for (const symbol of pattern) {
-      const count = await page.evaluate(() => window.__tapTimes.length);
-      const { x, y } = centres.get(symbol);
-      await page.touchscreen.tap(x, y);
-      // the next tap once this one is measured and drawn, as a person's next tap comes later still;
-      // asked from outside so that no polling script runs in the page while a tap is measured
-      do await new Promise((done) => setTimeout(done, 60));
-      while ((await page.evaluate(() => window.__tapTimes.length)) === count);
-    }
-  }
-  await page.waitForTimeout(300);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return page.evaluate(() => ({
-    times: window.__tapTimes,
-    script: window.__scriptTimes,
-    timing: [...window.__interactions.values()],
-  }));
+// BENCH_DIST names a build to measure instead (without source maps its rows are the built chunks)
+const ownBuild = !process.env.BENCH_DIST;
+const dist = process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'kolmira-tap-bench-'));
+if (ownBuild) {
+  const vite = ['node_modules/vite/bin/vite.js', 'build', '--sourcemap', '--outDir', dist, '--emptyOutDir'];
+  execFileSync(process.execPath, [...vite, '--logLevel', 'error'], { stdio: 'inherit' });
 }
 
-const site = await serveDist();
-const base = site.url;
+const sorted = (values) => [...values].sort((x, y) => x - y);
+const at = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(q * values.length))];
+const ms = (value, digits = 2) => value.toFixed(digits).padStart(digits + 4);
+
+const site = await serveDist(dist);
 let browser;
 try {
   browser = await chromium.launch({
@@ -114,84 +60,119 @@ try {
     isMobile: true,
     hasTouch: true,
   });
-  // Straight to the shape selection: no welcome screen.
+  // straight to the shape selection, no welcome screen, the drawing to scale on
   await context.addInitScript(() => {
     const put = (key, v) => localStorage.setItem(key, JSON.stringify({ t: 'b', v }));
     put('keyIsFirstStartApp', false);
     put('keyIsShowLaunchScreen', false);
+    put('keyIsScaleDrawing', true);
   });
-  const page = await context.newPage();
-  await page.goto(base + '/');
-  await page.locator('[data-route="/selectShape"]').waitFor();
-  await page
-    .getByRole('button', { name: /scalene/i })
-    .first()
-    .tap();
-  const screen = page.locator('[data-route="/calculateScalene"]');
-  await screen.locator('[data-key="7"]').waitFor();
-  // the keys are measured where they come to rest, after the page's slide-in
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  const slowed = async (page, work) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      return await work(cdp);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.close();
+    }
+  };
 
-  const cdp = await context.newCDPSession(page);
-  const app = await measure(page, screen, cdp, [
-    // three sides, then edits, label moves and clears: the calculation runs on most taps
-    '7',
-    '↓',
-    '8',
-    '↓',
-    '9',
-    '←',
-    '5',
-    '↑',
-    '3',
-    '.',
-    '2',
-    '↓',
-    '4',
-    'C',
-    '6',
-    '↓',
-    '6',
-    '↓',
-    '6',
-  ]);
+  const timing = [];
+  for (const screen of screens) {
+    const { page, centres } = await openScreen(context, site.url, screen);
+    timing.push({ name: screen.name, ...(await slowed(page, () => timeTaps(page, centres, timedTaps))) });
+  }
+  const button = await openOneButton(context, site.url);
+  const baseline = await slowed(button.page, () => timeTaps(button.page, button.centres, timedTaps));
 
-  // the same measure on a page of one button that counts its taps: what the browser costs on its own
-  const trivial = await context.newPage();
-  await trivial.goto(base + '/');
-  await trivial.setContent(
-    '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">' +
-      '<button data-key="7" style="width:100%;height:120px">0</button></body>',
-  );
-  await trivial.evaluate(() => {
-    const button = document.querySelector('button');
-    button.addEventListener('click', () => (button.textContent = String(Number(button.textContent) + 1)));
-  });
-  const trivialCdp = await context.newCDPSession(trivial);
-  const baseline = await measure(trivial, trivial.locator('body'), trivialCdp, ['7']);
+  const profiles = [];
+  for (const screen of screens) {
+    const { page, centres } = await openScreen(context, site.url, screen);
+    const recorded = await slowed(page, (cdp) =>
+      recordProfile(cdp, async () => {
+        await tapKeys(page, centres, profiledTaps);
+        // what follows the last key (a write once the keys stop) is part of the taps' cost
+        await new Promise((done) => setTimeout(done, 1500));
+      }),
+    );
+    if (saveDir) {
+      mkdirSync(saveDir, { recursive: true });
+      writeFileSync(join(saveDir, `${screen.name}.cpuprofile`), JSON.stringify(recorded.profile));
+      writeFileSync(join(saveDir, `${screen.name}.trace.json`), JSON.stringify(recorded.trace));
+    }
+    const split = splitProfile(recorded, dist, site.url);
+    if (split.taps !== profiledTaps) console.log(`${screen.name}: the trace holds ${split.taps} taps`);
+    profiles.push({ name: screen.name, ...split });
+  }
 
-  const sorted = (values) => [...values].sort((x, y) => x - y);
-  const at = (values, q) => values[Math.min(values.length - 1, Math.floor(q * values.length))];
-  const frame = sorted(app.times);
-  const base95 = at(sorted(baseline.times), 0.95);
   console.log(
-    `scalene tap to next frame, CPU x4: p50 ${at(frame, 0.5).toFixed(1)} ms, p95 ${at(frame, 0.95).toFixed(1)} ms over ${frame.length} taps; ` +
-      `one-button page p95 ${base95.toFixed(1)} ms; difference ${(at(frame, 0.95) - base95).toFixed(1)} ms (budget 16.7 ms)`,
+    `tap to next paint, CPU x4, drawing to scale on; ${timedTaps} taps a page alternating ` +
+      `"${tappedKeys.join('" and "')}", ${rhythm.gap} ms apart, ${rhythm.pause} ms after every ${rhythm.group}`,
   );
-  const script = sorted(app.script);
+  console.log('  (Event Timing duration in ms, in steps of 8; taps under its 16 ms floor count as 16)');
+  const base95 = at(baseline.durations, 0.95);
+  console.log('  page          p50    p95   p95 over one-button (budget 16.7)   taps under 16 ms');
+  for (const t of [...timing, { name: 'one-button', ...baseline, isBaseline: true }]) {
+    const p95 = at(t.durations, 0.95);
+    const over = t.isBaseline ? '     -' : ms(p95 - base95, 1);
+    console.log(
+      `  ${t.name.padEnd(12)} ${ms(at(t.durations, 0.5), 1)} ${ms(p95, 1)}   ${over.padEnd(32)}` +
+        `${String(t.durations.length - t.reported).padStart(6)}`,
+    );
+  }
+
   console.log(
-    `  the app's own script per key, CPU x4: p50 ${at(script, 0.5).toFixed(2)} ms, p95 ${at(script, 0.95).toFixed(2)} ms (budget 1 ms)`,
+    `\nthe app's own script per tap, CPU x4, from a CPU profile (100 µs samples, ${profiledTaps} taps a screen), ms:` +
+      '\n  before = from the tap to the paint of the frame that shows it; after = the rest until the next tap',
   );
-  // interactions under the observer's threshold have no entry of their own: they count as below it
-  const short = Math.max(0, frame.length - app.timing.length);
-  const pad = (list) => sorted([...list, ...Array(short).fill(0)]);
-  const processing = pad(app.timing.map((t) => t.processing));
-  const duration = pad(app.timing.map((t) => t.duration));
-  console.log(
-    `  Event Timing of the same taps: processing p95 ${at(processing, 0.95).toFixed(1)} ms; ` +
-      `INP-style duration p95 ${at(duration, 0.95)} ms (${short} taps under 16 ms not reported by the browser)`,
-  );
+  const rows = new Map();
+  for (const p of profiles)
+    for (const [key, row] of p.modules) rows.set(key, (rows.get(key) ?? 0) + row.before + row.after);
+  const order = [...rows].sort((x, y) => y[1] - x[1]).map(([key]) => key);
+  const shown = order.filter((key) => rows.get(key) / profiles.length >= 0.05);
+  const header = profiles.map((p) => `${p.name.padStart(8)} before after`).join('  ');
+  const width = Math.max(...shown.map((key) => key.length), 30);
+  console.log(`  ${'module'.padEnd(width)} ${header}`);
+  const line = (label, pick) =>
+    console.log(
+      `  ${label.padEnd(width)} ${profiles
+        .map((p) => {
+          const { before, after } = pick(p);
+          return `${' '.repeat(8)} ${ms(before)} ${ms(after)}`;
+        })
+        .join('  ')}`,
+    );
+  const sum = (p, keys) =>
+    keys.reduce(
+      (total, key) => {
+        const row = p.modules.get(key) ?? { before: 0, after: 0 };
+        return { before: total.before + row.before, after: total.after + row.after };
+      },
+      { before: 0, after: 0 },
+    );
+  for (const key of shown) line(key, (p) => p.modules.get(key) ?? { before: 0, after: 0 });
+  const rest = order.filter((key) => !shown.includes(key));
+  if (rest.length > 0) line(`other (${rest.length} rows)`, (p) => sum(p, rest));
+  line('all script (goal: before 1, both 3)', (p) => sum(p, order));
+  line("browser's style, layout, paint (trace)", (p) => p.rendering);
+  for (const p of profiles) {
+    const all = sum(p, order);
+    console.log(
+      `  ${p.name}: ${p.taps} taps profiled; script ${(all.before + all.after).toFixed(2)} ms a tap, ` +
+        `${all.before.toFixed(2)} before the frame`,
+    );
+  }
+
+  if (showFunctions) {
+    for (const p of profiles) {
+      console.log(`\n${p.name}: functions by inclusive time per tap, ms (before, after the frame)`);
+      const top = [...p.functions].sort((x, y) => y[1].before + y[1].after - (x[1].before + x[1].after));
+      for (const [key, row] of top.slice(0, 40)) console.log(`  ${ms(row.before)} ${ms(row.after)}  ${key}`);
+    }
+  }
 } finally {
   await browser?.close();
   site.close();
+  if (ownBuild) rmSync(dist, { recursive: true, force: true });
 }

@@ -83,7 +83,7 @@ describe('MyApp', () => {
     const { container } = render(<MyApp />);
     const notice = () => container.querySelector<HTMLButtonElement>('[data-testid="update-notice"]');
     expect(notice()).toBeNull();
-    device.address.replace('#/calculateRight?a=8');
+    device.address.replace(() => '#/calculateRight?a=8');
     act(() => device.updates.ready());
     expect(device.updates.applied).toBe(0);
     expect(notice()?.textContent).toBe('New version ready, restart');

@@ -1,21 +1,5 @@
-import { CoalescedAddress, type FrameScheduler, type HashSink } from '../app/platform/address';
-
-/** Frames that come only when the test says so. */
-export class ManualFrames {
-  private queue: (() => void)[] = [];
-  readonly schedule: FrameScheduler = (run) => {
-    this.queue.push(run);
-  };
-  get waiting(): number {
-    return this.queue.length;
-  }
-  /** Paints one frame: runs what was scheduled before it. */
-  next(): void {
-    const due = this.queue;
-    this.queue = [];
-    due.forEach((run) => run());
-  }
-}
+import { SettlingAddress, type HashSink } from '../app/platform/address';
+import { ManualTimers } from './manual_timers';
 
 /** An address kept in memory; `refuse` makes every write throw, as a rate-limited browser does. */
 export class MemoryHashSink implements HashSink {
@@ -33,9 +17,9 @@ export class MemoryHashSink implements HashSink {
   }
 }
 
-/** The app's address over a memory sink and manual frames. */
+/** The app's address over a memory sink and timers that run when the test moves their clock. */
 export function memoryAddress(initial = '') {
   const sink = new MemoryHashSink(initial);
-  const frames = new ManualFrames();
-  return { address: new CoalescedAddress(sink, frames.schedule), sink, frames };
+  const timers = new ManualTimers();
+  return { address: new SettlingAddress(sink, timers), sink, timers };
 }

@@ -10,7 +10,8 @@ import { MemoryPreferenceStore } from '../app/platform/preference_store';
 import type { SystemUi } from '../app/platform/status_bar';
 import { MemoryAdService } from './ads_memory';
 import { MemoryHistory } from './memory_history';
-import { memoryAddress, type ManualFrames, type MemoryHashSink } from './address_memory';
+import { memoryAddress, type MemoryHashSink } from './address_memory';
+import type { ManualTimers } from './manual_timers';
 import { MemoryInstallPrompt } from './install_prompt_memory';
 import { MemoryShare } from './share_memory';
 import { MemoryUpdateNotice } from './update_notice_memory';
@@ -118,9 +119,9 @@ export interface MemoryPlatform extends Platform {
   readonly share: MemoryShare;
   readonly install: MemoryInstallPrompt;
   readonly updates: MemoryUpdateNotice;
-  /** Where the address is kept, and the frames that write it. */
+  /** Where the address is kept, and the timers that write it once the keys stop. */
   readonly addressSink: MemoryHashSink;
-  readonly frames: ManualFrames;
+  readonly addressTimers: ManualTimers;
   /** Hides the page as a reload or a closed tab does. */
   hidePage(): void;
 }
@@ -139,12 +140,12 @@ export interface MemoryPlatformOptions {
 export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
   const name = options.name ?? 'web';
   const { stored = {} } = options;
-  const { address, sink, frames } = memoryAddress(options.hash ?? '');
+  const { address, sink, timers } = memoryAddress(options.hash ?? '');
   const hiders = new Set<() => void>();
   return {
     address,
     addressSink: sink,
-    frames,
+    addressTimers: timers,
     share: new MemoryShare(),
     install: new MemoryInstallPrompt(),
     updates: new MemoryUpdateNotice(),

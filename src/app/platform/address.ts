@@ -1,14 +1,24 @@
+import { realTimers, type Timers } from '../utils/timers';
+
 /** The hash part of the app's address; written in place, never as a new history entry. */
 export interface AppAddress {
-  /** The hash as it will be once pending writes are done: "#/calculateRight?a=8", or "" for none. */
+  /** The hash as it will be once a pending write is done: "#/calculateRight?a=8", or "" for none. */
   readonly hash: string;
-  /** Replaces the hash once the next frame is drawn; of several calls before it, only the last is written. */
-  replace(hash: string): void;
-  /** Writes a pending hash now (before the page is hidden or reloaded). */
+  /**
+   * Replaces the hash once the calls stop, `addressSettleMs` after the last one. Only the last `hashOf` runs,
+   * then: a key pays for the call alone.
+   */
+  replace(hashOf: () => string): void;
+  /** Writes a pending hash now (before the page is hidden or reloaded, or a new history entry copies it). */
   flush(): void;
-  /** The whole address with the hash as it will be, to hand to someone else. */
-  readonly href: string;
+  /** Drops a pending hash and leaves the address plain, at once. */
+  clear(): void;
+  /** The whole address with this hash, to hand to someone else. */
+  linkTo(hash: string): string;
 }
+
+/** How long the keys rest before the address is written: a pause, not the gap between two taps. */
+export const addressSettleMs = 300;
 
 /** Where a hash is finally kept. `write` may throw: browsers refuse address changes that come too fast. */
 export interface HashSink {
@@ -18,44 +28,66 @@ export interface HashSink {
   readonly base: string;
 }
 
-/** Runs a callback once a frame (just after the next paint in the browser). */
-export type FrameScheduler = (run: () => void) => void;
-
 const normalise = (hash: string) =>
   hash === '' || hash === '#' ? '' : hash.startsWith('#') ? hash : `#${hash}`;
 
-/** One write a frame at most: typing fast gives one address change per painted frame, not per key. */
-export class CoalescedAddress implements AppAddress {
-  private pending: string | null = null;
-  private scheduled = false;
+/**
+ * One write once the calls stop: typing gives one address change per pause, not per key. A hash that changed
+ * under a pending write (typed by the user, a step in the history) is left as it is, and the write dropped.
+ */
+export class SettlingAddress implements AppAddress {
+  private pending: (() => string) | null = null;
+  /** The hash the address held when the pending write was asked for. */
+  private under = '';
+  private timer: number | null = null;
 
   constructor(
     private readonly sink: HashSink,
-    private readonly schedule: FrameScheduler,
+    private readonly timers: Timers = realTimers,
   ) {}
 
   get hash(): string {
-    return this.pending ?? this.sink.read();
+    return this.pending !== null && !this.movedUnder() ? normalise(this.pending()) : this.sink.read();
   }
 
-  get href(): string {
-    return this.sink.base + this.hash;
+  linkTo(hash: string): string {
+    return this.sink.base + normalise(hash);
   }
 
-  replace(hash: string): void {
-    this.pending = normalise(hash);
-    if (this.scheduled) return;
-    this.scheduled = true;
-    this.schedule(() => {
-      this.scheduled = false;
-      this.flush();
-    });
+  replace(hashOf: () => string): void {
+    if (this.pending === null) this.under = this.sink.read();
+    this.pending = hashOf;
+    // moved on by every call: a timer moved costs a key far less than one that fires between keys
+    if (this.timer !== null) this.timers.clear(this.timer);
+    this.timer = this.timers.set(() => this.flush(), addressSettleMs);
   }
 
   flush(): void {
-    const hash = this.pending;
+    const hashOf = this.pending;
+    const moved = this.movedUnder();
+    this.drop();
+    if (hashOf === null || moved) return;
+    this.write(normalise(hashOf()));
+  }
+
+  clear(): void {
+    this.drop();
+    this.write('');
+  }
+
+  private drop(): void {
     this.pending = null;
-    if (hash === null || hash === this.sink.read()) return;
+    if (this.timer !== null) this.timers.clear(this.timer);
+    this.timer = null;
+  }
+
+  /** The address changed since the pending write was asked for: an outside change wins over the write. */
+  private movedUnder(): boolean {
+    return this.pending !== null && this.sink.read() !== this.under;
+  }
+
+  private write(hash: string): void {
+    if (hash === this.sink.read()) return;
     try {
       this.sink.write(hash);
     } catch {
@@ -79,11 +111,13 @@ export function windowHashSink(win: Window): HashSink {
   };
 }
 
-/** The window's address; a write still pending when the page is hidden is done then (no frame comes). */
-export function browserAddress(win: Window = window): AppAddress {
-  // replaceState costs about as much as the key's whole re-render: it waits until the frame is on its way
-  const afterFrame: FrameScheduler = (run) => win.requestAnimationFrame(() => win.setTimeout(run, 0));
-  const address = new CoalescedAddress(windowHashSink(win), afterFrame);
+/**
+ * The window's address. A write still pending when the page is hidden is done then (the page may not come
+ * back); after a `hashchange` of the user's (a typed hash, a step in the history) it is dropped, as the
+ * address moved under it.
+ */
+export function browserAddress(win: Window = window, timers: Timers = realTimers): AppAddress {
+  const address = new SettlingAddress(windowHashSink(win), timers);
   win.addEventListener('pagehide', () => address.flush());
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'hidden') address.flush();

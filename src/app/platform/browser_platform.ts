@@ -22,6 +22,7 @@ import { browserUpdateNotice } from './update_notice';
  */
 export function browserPlatform(search: string = location.search): Platform {
   const info = browserPlatformInfo();
+  const address = browserAddress(window);
   return {
     info,
     preferences: browserPreferenceStore(),
@@ -31,11 +32,12 @@ export function browserPlatform(search: string = location.search): Platform {
     systemUi: browserSystemUi,
     exit: new BrowserAppExit(),
     reload: browserAppReload,
-    history: browserHistory,
+    // a write of the address still waiting goes to the entry it was meant for, before a new one copies it
+    history: browserHistory(() => address.flush()),
     keyboard: browserKeyboard,
     serviceWorker: { register: () => registerServiceWorker() },
     firstScreen: { drop: () => dropFirstScreen(document) },
-    address: browserAddress(window),
+    address,
     share: new BrowserShare(),
     // the browser may offer the install before the app has drawn: caught at once
     install: catchInstallPrompt(window),

@@ -8,11 +8,13 @@ export interface AppHistory {
   onPop(listener: (state: unknown) => void): () => void;
 }
 
-export const browserHistory: AppHistory = {
+/** The window's history; `beforePush` runs first, so that a new entry copies the address as it is meant to be. */
+export const browserHistory = (beforePush: () => void): AppHistory => ({
   get state() {
     return window.history.state;
   },
   push(state) {
+    beforePush();
     window.history.pushState(state, '');
   },
   replace(state) {
@@ -26,4 +28,4 @@ export const browserHistory: AppHistory = {
     window.addEventListener('popstate', handler);
     return () => window.removeEventListener('popstate', handler);
   },
-};
+});

@@ -64,7 +64,7 @@ export function inertPlatform(): Platform {
     keyboard: { listen: () => nothing },
     serviceWorker: { register: nothing },
     firstScreen: { drop: nothing },
-    address: { hash: '', href: '', replace: nothing, flush: nothing },
+    address: { hash: '', replace: nothing, flush: nothing, clear: nothing, linkTo: (hash) => hash },
     share: { share: async () => 'failed', copyText: async () => 'failed' },
     install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
     updates: { updateReady: signal(false), applyUpdate: nothing, postpone: nothing, check: nothing },

@@ -22,8 +22,7 @@ export function readStartLink(): StartLink | null {
   const address = platform().address;
   const read = decodeShareLink(address.hash);
   if (read.status === 'none') return (pending = null);
-  address.replace('');
-  address.flush();
+  address.clear();
   if (read.status === 'ok')
     pending = { route: read.link.route, entries: read.link.entries, solution: read.link.solution };
   else pending = read.route === null ? null : { route: read.route, entries: null, solution: 1 };

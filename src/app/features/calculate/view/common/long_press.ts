@@ -1,15 +1,7 @@
+import { realTimers, type Timers } from '../../../../utils/timers';
+
 /** Delay in milliseconds after which a held key counts as a long press. */
 export const longPressDelay = 500;
-
-export interface Timers {
-  set(run: () => void, ms: number): number;
-  clear(id: number): void;
-}
-
-const defaultTimers: Timers = {
-  set: (run, ms) => setTimeout(run, ms) as unknown as number,
-  clear: (id) => clearTimeout(id),
-};
 
 /**
  * Tells a tap from a long press of one key: `press` when the finger or button goes down, `release` when it
@@ -23,7 +15,7 @@ export class LongPress {
   constructor(
     private readonly onTap: () => void,
     private readonly onLong: (() => void) | null,
-    private readonly timers: Timers = defaultTimers,
+    private readonly timers: Timers = realTimers,
   ) {}
 
   press(): void {

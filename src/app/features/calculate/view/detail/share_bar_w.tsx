@@ -5,6 +5,7 @@ import { platform } from '../../../../platform/platform';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import type { ShareOutcome } from '../../../../platform/share';
 import { text, type TextKey } from '../../../../translations/text';
+import { addressOf } from '../../../share/address_sync';
 import type { KindScreen } from '../../controllers/kind_screens';
 import { resultsCopy } from './results_copy';
 
@@ -19,19 +20,17 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
   const tell = (outcome: ShareOutcome, copiedKey: TextKey) => {
     status.value = outcome === 'copied' ? copiedKey : (said[outcome] ?? null);
   };
+  const link = () => platform().address.linkTo(addressOf(screen.card.route, screen.controller()));
   const share = () => {
-    const address = platform().address;
-    address.flush();
+    const url = link();
     const title = `${text('app_name')}: ${text(screen.card.title)}`;
     void platform()
-      .share.share({ url: address.href, text: title })
+      .share.share({ url, text: title })
       .then((outcome) => tell(outcome, 'link_copied'));
   };
   const copy = () => {
-    const address = platform().address;
-    address.flush();
     void platform()
-      .share.copyText(resultsCopy(screen, precision, address.href))
+      .share.copyText(resultsCopy(screen, precision, link()))
       .then((outcome) => tell(outcome, 'copied'));
   };
   return (

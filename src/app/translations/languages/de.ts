@@ -123,6 +123,9 @@ export const texts: LanguageTexts = {
     check_h_under_b: 'Höhe h muss < b oder h < {2} sein',
     check_c_over_h: 'Seite c muss > h oder c > {2} sein',
     check_h_under_c: 'Höhe h muss < c oder h < {2} sein',
+    check_hypotenuse_side: 'Seite c muss {1} sein',
+    check_height_half_hypotenuse: 'Höhe h muss ≤ c/2 = {2} sein',
+    hypotenuse_component: 'Abschnitt c',
     solutions_fit: '2 Dreiecke passen',
     solution_of: 'Lösung {0} von 2',
     solution_switch: 'das andere Dreieck zeigen',
@@ -136,6 +139,8 @@ export const texts: LanguageTexts = {
     scale_toggle: 'das Dreieck maßstäblich zeichnen',
     install_app: 'App installieren',
     update_ready: 'Neue Version bereit, neu starten',
+    author_line: 'Autor: {0}',
+    contact_line: 'Kontakt: {0}',
     origin_line: 'Koordinaten vom linken Ende der Seite a: x entlang a, y nach oben',
   },
 };

@@ -123,6 +123,9 @@ export const texts: LanguageTexts = {
     check_h_under_b: 'la altura h debe ser < b o h < {2}',
     check_c_over_h: 'el lado c debe ser > h o c > {2}',
     check_h_under_c: 'la altura h debe ser < c o h < {2}',
+    check_hypotenuse_side: 'el lado c debe ser {1}',
+    check_height_half_hypotenuse: 'la altura h debe ser ≤ c/2 = {2}',
+    hypotenuse_component: 'segmento c',
     solutions_fit: 'Hay 2 triángulos posibles',
     solution_of: 'solución {0} de 2',
     solution_switch: 'mostrar el otro triángulo',
@@ -136,6 +139,8 @@ export const texts: LanguageTexts = {
     scale_toggle: 'dibujar el triángulo a escala',
     install_app: 'Instalar la app',
     update_ready: 'Nueva versión lista, reiniciar',
+    author_line: 'Autor: {0}',
+    contact_line: 'Contacto: {0}',
     origin_line: 'Coordenadas desde el extremo izquierdo del lado a: x a lo largo de a, y hacia arriba',
   },
 };

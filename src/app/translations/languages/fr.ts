@@ -126,6 +126,9 @@ export const texts: LanguageTexts = {
     check_h_under_b: 'la hauteur h doit être < b ou h < {2}',
     check_c_over_h: 'le côté c doit être > h ou c > {2}',
     check_h_under_c: 'la hauteur h doit être < c ou h < {2}',
+    check_hypotenuse_side: 'le côté c doit être {1}',
+    check_height_half_hypotenuse: 'la hauteur h doit être ≤ c/2 = {2}',
+    hypotenuse_component: 'segment c',
     solutions_fit: '2 triangles possibles',
     solution_of: 'solution {0} sur 2',
     solution_switch: "afficher l'autre triangle",
@@ -139,6 +142,8 @@ export const texts: LanguageTexts = {
     scale_toggle: "dessiner le triangle à l'échelle",
     install_app: "Installer l'application",
     update_ready: 'Nouvelle version prête, redémarrer',
+    author_line: 'Auteur\u00a0: {0}',
+    contact_line: 'Contact\u00a0: {0}',
     origin_line: "Coordonnées depuis l'extrémité gauche du côté a\u00a0: x le long de a, y vers le haut",
   },
 };

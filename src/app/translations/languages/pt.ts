@@ -123,6 +123,9 @@ export const texts: LanguageTexts = {
     check_h_under_b: 'a altura h deve ser < b ou h < {2}',
     check_c_over_h: 'o lado c deve ser > h ou c > {2}',
     check_h_under_c: 'a altura h deve ser < c ou h < {2}',
+    check_hypotenuse_side: 'o lado c deve ser {1}',
+    check_height_half_hypotenuse: 'a altura h deve ser ≤ c/2 = {2}',
+    hypotenuse_component: 'segmento c',
     solutions_fit: '2 triângulos possíveis',
     solution_of: 'solução {0} de 2',
     solution_switch: 'mostrar o outro triângulo',
@@ -136,6 +139,8 @@ export const texts: LanguageTexts = {
     scale_toggle: 'desenhar o triângulo em escala',
     install_app: 'Instalar o app',
     update_ready: 'Nova versão pronta, reiniciar',
+    author_line: 'Autor: {0}',
+    contact_line: 'Contato: {0}',
     origin_line: 'Coordenadas a partir da ponta esquerda do lado a: x ao longo de a, y para cima',
   },
 };

@@ -123,6 +123,9 @@ export const texts = {
     check_h_under_b: 'высота h должна быть < b or h < {2}',
     check_c_over_h: 'сторона c должна быть > h or c > {2}',
     check_h_under_c: 'высота h должна быть < c or h < {2}',
+    check_hypotenuse_side: 'сторона \u0441 должна быть {1}',
+    check_height_half_hypotenuse: 'высота h должна быть ≤ \u0441/2 = {2}',
+    hypotenuse_component: 'часть \u0441',
     solutions_fit: 'Подходят 2 треугольника',
     solution_of: 'решение {0} из 2',
     solution_switch: 'показать другой треугольник',
@@ -136,6 +139,8 @@ export const texts = {
     scale_toggle: 'рисовать треугольник в масштабе',
     install_app: 'Установить приложение',
     update_ready: 'Новая версия готова, перезапустить',
+    author_line: 'Autor: {0}',
+    contact_line: 'contact: {0}',
     origin_line: 'Координаты от левого конца стороны a: x вдоль a, y вверх',
   },
 } satisfies LanguageTexts;

@@ -123,6 +123,9 @@ export const texts: LanguageTexts = {
     check_h_under_b: 'висота h має бути < b або h < {2}',
     check_c_over_h: 'сторона c має бути > h або c > {2}',
     check_h_under_c: 'висота h має бути < c або h < {2}',
+    check_hypotenuse_side: 'сторона c має бути {1}',
+    check_height_half_hypotenuse: 'висота h має бути ≤ c/2 = {2}',
+    hypotenuse_component: 'відрізок c',
     solutions_fit: 'Підходять 2 трикутники',
     solution_of: 'розв’язок {0} з 2',
     solution_switch: 'показати інший трикутник',
@@ -136,6 +139,8 @@ export const texts: LanguageTexts = {
     scale_toggle: 'малювати трикутник у масштабі',
     install_app: 'Встановити застосунок',
     update_ready: 'Нова версія готова, перезапустити',
+    author_line: 'Автор: {0}',
+    contact_line: 'Контакт: {0}',
     origin_line: 'Координати від лівого кінця сторони a: x уздовж a, y угору',
   },
 };

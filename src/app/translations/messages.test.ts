@@ -70,3 +70,18 @@ describe.each(languages.filter((language) => language.code !== 'en'))('the messa
     },
   );
 });
+
+// English keeps its one form for every count ("Enter known 1 values"), as written
+describe.each(languages.filter((language) => language.code !== 'en'))('the prompts in $name', ({ code }) => {
+  it('take the form of the language for each count: the same text for counts of one plural category', () => {
+    const rules = new Intl.PluralRules(code);
+    const prompts = ([1, 2, 3] as const).map((n) => ({
+      category: rules.select(n),
+      // the sentence with its count left out
+      form: messageText({ key: `enter_${n}_parameters` }, code).replace(String(n), '#'),
+    }));
+    for (const p of prompts)
+      for (const q of prompts)
+        expect(p.form === q.form, `${p.form} / ${q.form}`).toBe(p.category === q.category);
+  });
+});

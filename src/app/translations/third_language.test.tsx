@@ -24,16 +24,7 @@ afterEach(() => {
 
 describe('a third language in the list', () => {
   it('is one the text helper shows, the steps words and messages too; a code outside the list stays English', () => {
-    expect(languages.map((language) => language.code)).toEqual([
-      'en',
-      'ru',
-      'de',
-      'es',
-      'fr',
-      'pt',
-      'uk',
-      'eo',
-    ]);
+    expect(languages.map((language) => language.code).join()).toBe('en,ru,de,es,fr,pt,uk,eo');
     TranslateHelper.updateLocale('eo');
     expect(currentLocale.value).toBe('eo');
     expect([text('back'), text('setting'), stepsText('given')]).toEqual(['«Back»', '«Setting»', '«given»']);

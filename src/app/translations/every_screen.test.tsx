@@ -198,5 +198,8 @@ describe.each(others)('every screen in $name', ({ code }) => {
     });
     expect(left).toEqual([]);
     expect(documentLanguage).toBe(code);
+    // the numbers as the keypad types them, with a point
+    expect(screens.get('equilateral, solved')).toContain(shapeOf('equilateral').computed[1]);
+    expect([...screens.values()].flat().filter((shown) => /\d,\d/.test(shown))).toEqual([]);
   }, 30_000);
 });

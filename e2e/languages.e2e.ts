@@ -9,7 +9,7 @@ function languageRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (languageChunk.test(path)) asked.push(path.replace(/-[^-]*\.js$/, ''));
+    if (languageChunk.test(path)) asked.push(path.replace(/^(\/assets\/lang-[a-z_]+)-.*$/, '$1'));
   });
   return asked;
 }
@@ -53,14 +53,20 @@ test('a Russian start loads the Russian texts only, and the app never draws an E
   expect(asked).toEqual(['/assets/lang-ru']);
 });
 
-test('the language dialog checks the current language', async ({ page }) => {
+test('the language dialog lists each language in its own name and checks the current one', async ({
+  page,
+}) => {
   await seedSettings(page, laterStart(false, 'ru'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Настройки' }).click();
   await page.getByRole('button', { name: 'Язык Русский' }).click();
   const rows = page.getByRole('radio');
-  await expect(rows).toHaveText(['English', 'Русский']);
-  expect(await rows.evaluateAll((all) => all.map((row) => row.dataset.lang))).toEqual(['en', 'ru']);
+  expect((await rows.allTextContents()).join()).toBe(
+    'English,Русский,Deutsch,Español,Français,Português,Українська',
+  );
+  expect((await rows.evaluateAll((all) => all.map((row) => row.dataset.lang))).join()).toBe(
+    'en,ru,de,es,fr,pt,uk',
+  );
   await expect(page.getByRole('radio', { checked: true })).toHaveText('Русский');
   await expect(page.getByRole('radio', { name: 'Русский' }).locator('svg')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' }).locator('svg')).toHaveCount(0);
@@ -68,4 +74,16 @@ test('the language dialog checks the current language', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByRole('button', { name: 'Language English' }).click();
   await expect(page.getByRole('radio', { checked: true })).toHaveText('English');
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+  await page.getByRole('button', { name: 'Langue Français' }).click();
+  await expect(page.getByRole('radio', { checked: true })).toHaveText('Français');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'false');
+  // the choice is the language of the next start
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.reload();
+  await expect(route(page, '/selectShape')).toContainText('Scalène');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });

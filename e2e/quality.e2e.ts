@@ -252,7 +252,8 @@ test.describe('at 320 px wide with the text size at 200 %', () => {
     if (focus) await expectFocusAlwaysVisible(page, what);
   }
 
-  for (const locale of ['en', 'ru'] as const) {
+  // German has the longest words of the languages
+  for (const locale of ['en', 'ru', 'de'] as const) {
     test.describe(locale, () => {
       test.beforeEach(async ({ page, context }) => {
         await doubleTextSize(context, page);

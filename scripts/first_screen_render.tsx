@@ -27,10 +27,9 @@ export interface FirstScreen {
 await Promise.all(languages.map((language) => loadLanguage(language.code)));
 
 /** What the boot script knows of each language of the list: the one to paint, and a first start's. */
-export const bootLanguages: readonly StartLanguage[] = languages.map(({ code, platformLocales }) => ({
-  code,
-  platformLocales,
-}));
+export const bootLanguages: readonly StartLanguage[] = languages.map(
+  ({ code, platformLocales, preferred }) => ({ code, platformLocales, preferred }),
+);
 
 /** Every state a start can open in, up to the welcome screen's precision (the boot script sets that one). */
 export function firstScreenStates(): FirstScreenState[] {

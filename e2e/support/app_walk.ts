@@ -1,19 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
-export type Locale = 'en' | 'ru';
+export type Locale = 'en' | 'ru' | 'de' | 'uk';
 
 export { shapeOf, shapes, type Shape } from '../../src/testing/shape_fixture';
 import type { Shape } from '../../src/testing/shape_fixture';
 
-/** Accessible names of the controls the walks use, in both languages. */
+/** Accessible names of the controls the walks use, in each language they walk. */
 const names = {
-  setting: { en: 'Setting', ru: 'Настройки' },
-  info: { en: 'About the calculations', ru: 'О расчётах' },
-  language: { en: 'Language English', ru: 'Язык Русский' },
-  about: { en: 'About App', ru: 'О приложении' },
-  exit: { en: 'Exit', ru: 'Выход' },
-  dark: { en: 'Dark theme', ru: 'Темная' },
-  light: { en: 'Light theme', ru: 'Светлая' },
+  setting: { en: 'Setting', ru: 'Настройки', de: 'Einstellungen', uk: 'Налаштування' },
+  info: { en: 'About the calculations', ru: 'О расчётах', de: 'Über die Berechnungen', uk: 'Про розрахунки' },
+  language: { en: 'Language English', ru: 'Язык Русский', de: 'Sprache Deutsch', uk: 'Мова Українська' },
+  about: { en: 'About App', ru: 'О приложении', de: 'Über die App', uk: 'Про застосунок' },
+  exit: { en: 'Exit', ru: 'Выход', de: 'Beenden', uk: 'Вихід' },
+  dark: { en: 'Dark theme', ru: 'Темная', de: 'Dunkles Design', uk: 'Темна тема' },
+  light: { en: 'Light theme', ru: 'Светлая', de: 'Helles Design', uk: 'Світла тема' },
 } satisfies Record<string, Record<Locale, string | RegExp>>;
 
 export const button = (page: Page, what: keyof typeof names, locale: Locale) =>

@@ -123,7 +123,7 @@ export async function storedSetting(page: Page, key: string): Promise<Stored | u
 }
 
 /** A later start: the first start is over, the shape selection opens in the given theme and language. */
-export const laterStart = (dark = false, locale: 'en' | 'ru' = 'en') => ({
+export const laterStart = (dark = false, locale = 'en') => ({
   keyIsFirstStartApp: false,
   keyIsShowLaunchScreen: false,
   keyIsDarkTheme: dark,

@@ -130,6 +130,8 @@ export interface MemoryPlatformOptions {
   /** "web" unless told: like the browser build, it has no ad units, so nothing asks for ads. */
   readonly name?: PlatformName;
   readonly localeName?: string;
+  /** The browser's preferred languages, most wanted first; none unless told. */
+  readonly preferredLanguages?: readonly string[];
   /** What the store holds at the start, as stored texts by key; a map given is the store's own. */
   readonly stored?: Record<string, string> | Map<string, string>;
   readonly canLaunch?: (url: string) => boolean;
@@ -157,7 +159,11 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
       hiders.forEach((handler) => handler());
       address.flush();
     },
-    info: { name, localeName: options.localeName ?? 'en_US' },
+    info: {
+      name,
+      localeName: options.localeName ?? 'en_US',
+      preferredLanguages: options.preferredLanguages ?? [],
+    },
     preferences: new MemoryPreferenceStore(stored instanceof Map ? stored : new Map(Object.entries(stored))),
     links: new MemoryLinkLauncher(options.canLaunch),
     ads: new MemoryAdService(name),

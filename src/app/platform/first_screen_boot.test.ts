@@ -14,7 +14,7 @@ import { languageOf } from '../translations/text';
 import { LocalStorage } from '../utils/local_storage';
 import { firstScreenAttribute, dropFirstScreen } from './first_screen';
 import { bootFirstScreen, firstScreenKey, readFirstScreenState, type BootWindow } from './first_screen_boot';
-import { toLocaleName } from './platform_info';
+import { preferredLanguagesOf, toLocaleName } from './platform_info';
 import { useMemoryPlatform } from '../../testing/memory_platform';
 
 const typed = {
@@ -29,16 +29,27 @@ const storageOf = (data: Map<string, string>): BootWindow['localStorage'] => ({
   removeItem: (k) => void data.delete(k),
 });
 
-const windowOf = (data: Map<string, string>, language = 'en-US'): BootWindow => ({
+/** A browser whose preferred languages are `preferred`, the first of them its language. */
+const navigatorOf = (preferred: readonly string[]) => ({
+  language: preferred[0] ?? 'en-US',
+  languages: preferred,
+});
+
+const windowOf = (data: Map<string, string>, preferred: readonly string[] = ['en-US']): BootWindow => ({
   localStorage: storageOf(data),
-  navigator: { language },
+  navigator: navigatorOf(preferred),
   document,
   MutationObserver,
 });
 
-/** What the running app opens with for the same store and platform locale. */
-async function appStart(data: Map<string, string>, language: string) {
-  useMemoryPlatform({ stored: new Map(data), localeName: toLocaleName(language) });
+/** What the running app opens with for the same store and browser languages. */
+async function appStart(data: Map<string, string>, preferred: readonly string[]) {
+  const navigator = navigatorOf(preferred);
+  useMemoryPlatform({
+    stored: new Map(data),
+    localeName: toLocaleName(navigator.language),
+    preferredLanguages: preferredLanguagesOf(navigator),
+  });
   const global = new GlobalServ();
   await global.onInit();
   return {
@@ -79,7 +90,7 @@ describe('readFirstScreenState', () => {
     fc.constant(undefined),
     fc.boolean().map(typed.b),
     fc.integer({ min: -3, max: 9 }).map(typed.i),
-    fc.constantFrom('en', 'ru', '', 'de').map(typed.s),
+    fc.constantFrom('en', 'ru', '', 'de', 'uk', 'xx').map(typed.s),
     fc.constantFrom('junk', '{"t":"b"}', 'null', '7'),
   );
 
@@ -93,13 +104,15 @@ describe('readFirstScreenState', () => {
           keyLocaleApp: values,
           keyPrecisionResult: values,
         }),
-        fc.constantFrom('en-US', 'ru-RU', 'ru', 'ru-Cyrl-RU', 'uk-UA'),
-        async (entries, language) => {
+        fc.array(fc.constantFrom('en-US', 'ru-RU', 'ru', 'ru-Cyrl-RU', 'uk-UA', 'es-MX', 'de', 'xx'), {
+          maxLength: 3,
+        }),
+        async (entries, preferred) => {
           const data = new Map(
             Object.entries(entries).filter((e): e is [string, string] => e[1] !== undefined),
           );
-          const state = readFirstScreenState(windowOf(data, language), languages)!;
-          const app = await appStart(data, language);
+          const state = readFirstScreenState(windowOf(data, preferred), languages)!;
+          const app = await appStart(data, preferred);
           const welcome = firstScreenKey(state).startsWith('welcome');
           expect(welcome ? AppPage.welcome : AppPage.selectShape).toBe(app.route);
           expect({ dark: state.dark, lang: state.lang, precision: state.precision }).toEqual({
@@ -137,6 +150,15 @@ describe('bootFirstScreen', () => {
   it.each([
     ['a first start', new Map<string, string>(), 'ru-RU', 'welcome-ru-first', undefined, 'ru', '#F5FCF9'],
     [
+      'a first start in Mexico',
+      new Map<string, string>(),
+      'es-MX',
+      'welcome-es-first',
+      undefined,
+      'es',
+      '#F5FCF9',
+    ],
+    [
       'the shape selection, dark',
       stored({
         keyIsFirstStartApp: typed.b(false),
@@ -166,7 +188,7 @@ describe('bootFirstScreen', () => {
   ])(
     '%s: names the variant and sets theme, language and status bar',
     (_n, data, language, key, theme, lang, bar) => {
-      bootFirstScreen(windowOf(data, language), languages);
+      bootFirstScreen(windowOf(data, [language]), languages);
       expect(root.dataset.first).toBe(key);
       expect(root.dataset.theme).toBe(theme);
       expect(root.lang).toBe(lang);
@@ -182,7 +204,7 @@ describe('bootFirstScreen', () => {
     (_n, launch, key) => {
       const data = stored({ keyIsFirstStartApp: typed.b(false), keyIsShowLaunchScreen: typed.b(launch) });
       bootFirstScreen(
-        { ...windowOf(data, 'en-US'), location: { hash: '#/calculateRight?a=8&b=1.' } },
+        { ...windowOf(data, ['en-US']), location: { hash: '#/calculateRight?a=8&b=1.' } },
         languages,
       );
       expect(root.dataset.first).toBe(key);

@@ -23,13 +23,13 @@ import {
   type StartLanguage,
 } from '../services/saved_settings';
 import { firstScreenAttribute } from './first_screen';
-import { toLocaleName } from './platform_info';
+import { preferredLanguagesOf, toLocaleName } from './platform_info';
 import { readStored, writableStorage } from './stored_value';
 
 /** What the boot uses of the browser; the page passes `window`. */
 export interface BootWindow {
   readonly localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-  readonly navigator?: { readonly language?: string };
+  readonly navigator?: { readonly language?: string; readonly languages?: readonly string[] };
   readonly document: Document;
   readonly MutationObserver?: typeof MutationObserver;
   readonly location?: { readonly hash: string };
@@ -60,7 +60,8 @@ export function readFirstScreenState(
   const store = writableStorage(() => win.localStorage);
   try {
     if (store === null || store.getItem(keyIsFirstStartApp) === null) {
-      const lang = defaultLocale(toLocaleName(win.navigator?.language ?? 'en'), languages);
+      const locale = toLocaleName(win.navigator?.language ?? 'en');
+      const lang = defaultLocale(locale, preferredLanguagesOf(win.navigator), languages);
       return { firstStart: true, launchScreen: false, dark: false, lang, precision: firstStartPrecision };
     }
     // a store that fails is a doubt; only a value that is not ours reads as absent

@@ -48,7 +48,12 @@ describe('the browser platform', () => {
     ['ru-RU', 'ru_RU'],
   ])('reports the browser language %s as the locale %s of a web platform', (language, localeName) => {
     vi.stubGlobal('navigator', { language });
-    expect(browserPlatform('').info).toEqual({ name: 'web', localeName });
+    expect(browserPlatform('').info).toEqual({ name: 'web', localeName, preferredLanguages: [language] });
+  });
+
+  it('reports the browser preferred languages in their order', () => {
+    vi.stubGlobal('navigator', { language: 'es-MX', languages: ['es-MX', 'en-US', 'uk'] });
+    expect(browserPlatform('').info.preferredLanguages).toEqual(['es-MX', 'en-US', 'uk']);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import type { UpdateNotice } from './update_notice';
 
 /** Everything the app uses of the device it runs on: nothing outside this folder touches the device itself. */
 export interface Platform {
-  /** Which platform this is (it decides the ad units) and its locale (the language of a first start). */
+  /** Which platform this is (it decides the ad units), its locale and preferred languages (a first start's). */
   readonly info: PlatformInfo;
   readonly preferences: PreferenceStore;
   readonly links: LinkLauncher;
@@ -52,7 +52,7 @@ const nothing = () => undefined;
  */
 export function inertPlatform(): Platform {
   return {
-    info: { name: 'web', localeName: 'en' },
+    info: { name: 'web', localeName: 'en', preferredLanguages: [] },
     preferences: new MemoryPreferenceStore(),
     links: { canLaunch: async () => false, launch: async () => false },
     ads: new NoneAdService('web'),

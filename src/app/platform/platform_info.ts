@@ -5,6 +5,8 @@ export interface PlatformInfo {
   readonly name: PlatformName;
   /** The platform locale in the `language_REGION` form ("ru_RU", or a bare "ru"). */
   readonly localeName: string;
+  /** The browser's preferred languages, most wanted first, as language tags ("es-MX", "uk"). */
+  readonly preferredLanguages: readonly string[];
 }
 
 /** "ru-RU" becomes "ru_RU"; a bare "ru" stays "ru". */
@@ -14,7 +16,15 @@ export function toLocaleName(tag: string): string {
   return region ? `${language.toLowerCase()}_${region.toUpperCase()}` : language.toLowerCase();
 }
 
+/** The browser's preferred languages; one that lists none has its one language. */
+export const preferredLanguagesOf = (navigator?: {
+  readonly language?: string;
+  readonly languages?: readonly string[];
+}): readonly string[] =>
+  navigator?.languages?.length ? navigator.languages : navigator?.language ? [navigator.language] : [];
+
 export const browserPlatformInfo = (): PlatformInfo => ({
   name: 'web',
   localeName: toLocaleName(globalThis.navigator?.language ?? 'en'),
+  preferredLanguages: preferredLanguagesOf(globalThis.navigator),
 });

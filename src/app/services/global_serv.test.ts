@@ -5,8 +5,8 @@ import { registry } from '../utils/registry';
 import { GlobalServ } from './global_serv';
 import { useMemoryPlatform } from '../../testing/memory_platform';
 
-function start(data: Record<string, string>, localeName = 'en_US') {
-  const { preferences: store } = useMemoryPlatform({ stored: data, localeName });
+function start(data: Record<string, string>, localeName = 'en_US', preferredLanguages: string[] = []) {
+  const { preferences: store } = useMemoryPlatform({ stored: data, localeName, preferredLanguages });
   return { store, serv: new GlobalServ() };
 }
 const bool = (v: boolean) => JSON.stringify({ t: 'b', v });
@@ -16,18 +16,46 @@ const str = (v: string) => JSON.stringify({ t: 's', v });
 describe('GlobalServ loading', () => {
   beforeEach(() => registry.reset());
 
-  it.each([
-    ['ru_RU', 'ru'],
-    ['ru', 'en'],
-    ['ru_UA', 'en'],
-    ['en_GB', 'en'],
-  ])('a first start on a %s phone speaks %s', async (localeName, language) => {
-    const { serv } = start({}, localeName);
+  // the platform locale, the browser's preferred languages, the language of a first start
+  it.each<[string, string[], string]>([
+    ['ru_RU', ['ru-RU'], 'ru'],
+    ['ru_RU', ['ru-RU', 'uk'], 'ru'],
+    ['ru_RU', ['de-DE'], 'ru'],
+    ['ru', ['ru'], 'en'],
+    ['ru_UA', ['ru-UA'], 'en'],
+    ['ru', ['ru', 'uk'], 'uk'],
+    ['en_GB', ['en-GB'], 'en'],
+    ['en_US', [], 'en'],
+    ['es_MX', ['es-MX'], 'es'],
+    ['uk', ['uk'], 'uk'],
+    ['uk_UA', ['uk-UA', 'ru-RU'], 'uk'],
+    ['de_DE', ['de-DE', 'en-US'], 'de'],
+    ['de_CH', ['DE_ch'], 'de'],
+    ['fr_CA', ['fr-CA'], 'fr'],
+    ['pt_BR', ['pt-BR'], 'pt'],
+    ['pt_PT', ['pt-PT', 'es'], 'pt'],
+    ['nl_NL', ['nl-NL', 'fr', 'de'], 'fr'],
+    ['en_US', ['en-US', 'es'], 'es'],
+    ['zh_CN', ['zh-Hans-CN'], 'en'],
+    ['en_US', ['eo', 'xx-YY', 'english'], 'en'],
+  ])('a first start on a %s phone preferring %j speaks %s', async (localeName, preferred, language) => {
+    const { serv } = start({}, localeName, preferred);
     await serv.onInit();
     expect(serv.isFirstStartApp).toBe(true);
     expect(serv.localeApp.value).toBe(language);
     expect(serv.precisionResult.value).toBe(1);
     expect(serv.isShowLaunchScreen.value).toBe(false);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['uk', 'uk'],
+    ['ru', 'ru'],
+    ['xx', 'xx'],
+  ])('a later start keeps the saved language %j, whatever the browser prefers', async (saved, kept) => {
+    const { serv } = start({ keyIsFirstStartApp: bool(false), keyLocaleApp: str(saved) }, 'es_MX', ['es-MX']);
+    await serv.onInit();
+    expect(serv.localeApp.value).toBe(kept);
   });
 
   it('a later start without precision and language gives precision 0 and the empty language', async () => {

@@ -31,7 +31,6 @@ export class GlobalServ {
   readonly isScaleDrawing = signal(true);
 
   private readonly storage = () => new LocalStorage();
-  private readonly localeName = () => platform().info.localeName;
 
   async onInit(): Promise<void> {
     logger.d('onInit global service');
@@ -59,7 +58,8 @@ export class GlobalServ {
   }
 
   setDefaultLocale(): void {
-    this.localeApp.value = defaultLocale(this.localeName(), languages);
+    const { localeName, preferredLanguages } = platform().info;
+    this.localeApp.value = defaultLocale(localeName, preferredLanguages, languages);
   }
 
   setStorageLocale(locale: string): void {

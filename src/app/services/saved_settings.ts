@@ -15,18 +15,41 @@ export const firstStartPrecision = 1;
 export const clampPrecision = (value: number): number =>
   Number.isFinite(value) ? Math.min(5, Math.max(0, Math.trunc(value))) : 0;
 
-/** What a start needs to know of a language of the list: its code and the platform locales it opens for. */
+/** What a start needs to know of a language of the list: its code and when a first start opens in it. */
 export interface StartLanguage {
   readonly code: string;
+  /** The platform locales whose first start opens in it. */
   readonly platformLocales?: readonly string[];
+  /**
+   * A first start opens in it when it is the first language of the list that the browser's preferred
+   * languages name, by their primary subtag ("es-MX" names es).
+   */
+  readonly preferred?: boolean;
 }
 
 /** The language of whatever names none of the list: an empty or unknown saved code, another platform locale. */
 export const fallbackLanguage = 'en';
 
-/** The language of a first start: the one that claims the platform locale exactly (Russian "ru_RU"), else English. */
-export const defaultLocale = (localeName: string, languages: readonly StartLanguage[]): string =>
-  languages.find((language) => language.platformLocales?.includes(localeName))?.code ?? fallbackLanguage;
+/** "es-MX", "es_MX" and "ES" all name es. */
+const primarySubtag = (tag: string): string => tag.split(/[-_]/)[0].toLowerCase();
+
+/**
+ * The language of a first start: the one that claims the platform locale exactly (Russian "ru_RU"), else the
+ * first of the browser's preferred languages that a language of the list is preferred for, else English.
+ */
+export function defaultLocale(
+  localeName: string,
+  preferredLanguages: readonly string[],
+  languages: readonly StartLanguage[],
+): string {
+  const claimed = languages.find((language) => language.platformLocales?.includes(localeName));
+  if (claimed) return claimed.code;
+  for (const tag of preferredLanguages) {
+    const named = languages.find((language) => language.preferred && language.code === primarySubtag(tag));
+    if (named) return named.code;
+  }
+  return fallbackLanguage;
+}
 
 /** The language a saved code stands for: itself when the list has it, else English. */
 export const savedLanguage = (saved: string, languages: readonly StartLanguage[]): string =>

@@ -3,21 +3,34 @@
  * English is in the first chunk, as every language's fallback; each other language's tables are chunks of
  * their own, loaded for its user only, and its words of the worked steps load with the steps.
  */
+import type { StartLanguage } from '../services/saved_settings';
 import { texts as english } from './languages/en';
 import type { LanguageTexts, StepsTable, TextKey } from './tables';
 
-export interface Language {
+export interface Language extends StartLanguage {
   /** The code that is saved as the setting and set as the document's language. */
   readonly code: string;
   /** The language's own name. */
   readonly name: string;
   /** The interface text that names it in the language dialog, where the interface has one. */
   readonly nameKey?: TextKey;
-  /** The platform locales whose first start opens in it. */
-  readonly platformLocales?: readonly string[];
   readonly texts: () => Promise<{ readonly texts: LanguageTexts }>;
   readonly steps: () => Promise<{ readonly steps: StepsTable }>;
 }
+
+// every table but the English interface texts is a chunk of its own, fetched when its loader is called
+const textTables = import.meta.glob<{ readonly texts: LanguageTexts }>([
+  './languages/*.ts',
+  '!./languages/*_steps.ts',
+  '!./languages/en.ts',
+]);
+const stepsTables = import.meta.glob<{ readonly steps: StepsTable }>('./languages/*_steps.ts');
+const textsOf = (code: string) => () => textTables[`./languages/${code}.ts`]();
+const stepsOf = (code: string) => () => stepsTables[`./languages/${code}_steps.ts`]();
+
+/** A language named in its own name, which a first start opens in when the browser prefers it. */
+const byBrowser = <const Code extends string>(code: Code, name: string) =>
+  ({ code, name, preferred: true, texts: textsOf(code), steps: stepsOf(code) }) as const;
 
 const list = [
   {
@@ -25,16 +38,21 @@ const list = [
     name: 'English',
     nameKey: 'language_en',
     texts: async () => ({ texts: english }),
-    steps: () => import('./languages/en_steps'),
+    steps: stepsOf('en'),
   },
   {
     code: 'ru',
     name: 'Русский',
     nameKey: 'language_ru',
     platformLocales: ['ru_RU'],
-    texts: () => import('./languages/ru'),
-    steps: () => import('./languages/ru_steps'),
+    texts: textsOf('ru'),
+    steps: stepsOf('ru'),
   },
+  byBrowser('de', 'Deutsch'),
+  byBrowser('es', 'Español'),
+  byBrowser('fr', 'Français'),
+  byBrowser('pt', 'Português'),
+  byBrowser('uk', 'Українська'),
 ] as const satisfies readonly Language[];
 
 /** The code of a language of the list. */

@@ -24,7 +24,7 @@ afterEach(() => {
 
 describe('a third language in the list', () => {
   it('is one the text helper shows, the steps words and messages too; a code outside the list stays English', () => {
-    expect(languages.map((language) => language.code)).toEqual(['en', 'ru', 'eo']);
+    expect(languages.map((language) => language.code).join()).toBe('en,ru,de,es,fr,pt,uk,eo');
     TranslateHelper.updateLocale('eo');
     expect(currentLocale.value).toBe('eo');
     expect([text('back'), text('setting'), stepsText('given')]).toEqual(['«Back»', '«Setting»', '«given»']);
@@ -42,6 +42,11 @@ describe('a third language in the list', () => {
     expect(radios.map((radio) => [radio.dataset.lang, radio.textContent, radio.lang])).toEqual([
       ['en', 'English', ''],
       ['ru', 'Russian', ''],
+      ['de', 'Deutsch', 'de'],
+      ['es', 'Español', 'es'],
+      ['fr', 'Français', 'fr'],
+      ['pt', 'Português', 'pt'],
+      ['uk', 'Українська', 'uk'],
       ['eo', 'Esperanto', 'eo'],
     ]);
     await tap(screen.getByRole('radio', { name: 'Esperanto' }));

@@ -1,3 +1,5 @@
+import { messageText } from '../../translations/text';
+
 /**
  * Who publishes this build: the maker's name, the contact address and the store page. They are set in the
  * build configuration (the `.env` file at the project root, or the environment of the build); an unset
@@ -19,11 +21,14 @@ export class ConstString {
 /** Where the feedback row's mail goes: the contact address; empty while none is configured. */
 export const mailAddress = (): string => contactAddress();
 
-/** The author lines of the About dialog: an empty first line, then the author and the contact that are set. */
+/**
+ * The author lines of the About dialog, in the language of the moment: an empty first line, then the author
+ * and the contact that are set.
+ */
 export function authorText(): string {
   const lines = [''];
-  if (makerName() !== '') lines.push(`Autor: ${makerName()}`);
-  if (contactAddress() !== '') lines.push(`contact: ${contactAddress()}`);
+  if (makerName() !== '') lines.push(messageText({ key: 'author_line', args: [makerName()] }));
+  if (contactAddress() !== '') lines.push(messageText({ key: 'contact_line', args: [contactAddress()] }));
   return lines.join('\n');
 }
 

@@ -60,11 +60,19 @@ describe('settings screen', () => {
     expect(row('Назад')).toBeTruthy();
   });
 
+  const ownNames = ['Deutsch', 'Español', 'Français', 'Português', 'Українська'];
+  const inEnglish = ['English', 'Russian', ...ownNames];
+  const inOthers = ['English', 'Русский', ...ownNames];
   it.each([
-    ['en', 'Language English', 'English', ['English', 'Russian']],
-    ['ru', 'Язык Русский', 'Русский', ['English', 'Русский']],
-    ['', 'Language English', 'English', ['English', 'Russian']],
-    ['de', 'Language English', 'English', ['English', 'Russian']],
+    ['en', 'Language English', 'English', inEnglish],
+    ['ru', 'Язык Русский', 'Русский', inOthers],
+    ['', 'Language English', 'English', inEnglish],
+    ['xx', 'Language English', 'English', inEnglish],
+    ['de', 'Sprache Deutsch', 'Deutsch', inOthers],
+    ['es', 'Idioma Español', 'Español', inOthers],
+    ['fr', 'Langue Français', 'Français', inOthers],
+    ['pt', 'Idioma Português', 'Português', inOthers],
+    ['uk', 'Мова Українська', 'Українська', inOthers],
   ])(
     'with the saved language %j the dialog lists every language and checks the current one',
     async (locale, languageRow, current, names) => {
@@ -72,13 +80,27 @@ describe('settings screen', () => {
       await tap(row(languageRow));
       const radios = screen.getAllByRole('radio');
       expect(radios.map((radio) => radio.textContent)).toEqual(names);
-      expect(radios.map((radio) => radio.dataset.lang)).toEqual(['en', 'ru']);
+      expect(radios.map((radio) => radio.dataset.lang)).toEqual(['en', 'ru', 'de', 'es', 'fr', 'pt', 'uk']);
+      // a name the interface does not translate is marked as its own language's, for screen readers
+      expect(radios.map((radio) => radio.lang)).toEqual(['', '', 'de', 'es', 'fr', 'pt', 'uk']);
       const checked = radios.map((radio) => radio.getAttribute('aria-checked') === 'true');
       expect(checked).toEqual(radios.map((radio) => radio === choice(current)));
       // the check mark of the theme chooser, on the current language only
       expect(radios.map((radio) => radio.querySelector('svg') !== null)).toEqual(checked);
     },
   );
+
+  it.each([
+    ['Deutsch', 'de', 'Einstellungen', 'Sprache Deutsch'],
+    ['Українська', 'uk', 'Налаштування', 'Мова Українська'],
+  ])('choosing %s relabels the open screen in it', async (name, code, heading, languageRow) => {
+    const { global } = await openPage();
+    await tap(row('Language English'));
+    await tap(choice(name));
+    expect([global.localeApp.value, currentLocale.value]).toEqual([code, code]);
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    expect(row(languageRow)).toBeTruthy();
+  });
 
   it('keeps the feedback subject of the opening until the screen is opened again', async () => {
     const { links, view } = await openPage();

@@ -130,6 +130,11 @@ const appTexts = {
   check_h_under_b: 'height h must be < b or h < {2}',
   check_c_over_h: 'side c must be > h or c > {2}',
   check_h_under_c: 'height h must be < c or h < {2}',
+  // the hypotenuse of a right triangle as these write it: the Cyrillic es (U+0441) in English and Russian
+  check_hypotenuse_side: 'side \u0441 must be {1}',
+  check_height_half_hypotenuse: 'height h must be ≤ \u0441/2 = {2}',
+  // what a hypotenuse segment's results row says of it, after "m - "
+  hypotenuse_component: 'component \u0441',
   // two triangles for the same entries
   solutions_fit: '2 triangles fit',
   solution_of: 'solution {0} of 2',
@@ -147,6 +152,9 @@ const appTexts = {
   // installing and updating the app
   install_app: 'Install app',
   update_ready: 'New version ready, restart',
+  // the About dialog's lines of who made this build and how to reach them
+  author_line: 'Autor: {0}',
+  contact_line: 'contact: {0}',
   // where the coordinates of S, Sr and SR are measured from, as the drawings mark it
   origin_line: 'Coordinates from the left end of side a: x along a, y upwards',
   about_calculations: 'About the calculations',

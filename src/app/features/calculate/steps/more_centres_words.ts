@@ -105,8 +105,8 @@ export const ru: Table<CentresWord> = column(words, 2);
 export const stepsEn: Table<CentresLaw> = column(laws, 1);
 export const stepsRu: Table<CentresLaw> = column(laws, 2);
 
-const tables: Readonly<Record<Locale, Table<CentresWord>>> = { en, ru };
+const tables: Readonly<Partial<Record<Locale, Table<CentresWord>>>> = { en, ru };
 
 /** A word of the section in `locale`, by default the current language; {0} filled with `arg`. */
 export const centresWord = (key: CentresWord, arg = '', locale: Locale = currentLocale.value): string =>
-  tables[locale][key].replace('{0}', arg);
+  (tables[locale] ?? en)[key].replace('{0}', arg);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { languages } from '../../../../translations/language_list';
 import { TranslateHelper } from '../../../../translations/translate_helper';
 import { checkText, isKeyRefused } from '../../../../../testing/kind_runner';
 import { rightTriangleOf, type RightNumbers } from '../../../../../testing/right_fixture';
@@ -73,11 +74,24 @@ describe('right triangle pair checks', () => {
     );
   });
 
-  it('uses the Cyrillic с where the texts have it and the Latin c elsewhere', () => {
-    const letters = rightPairChecks.map((r) => ('letter' in r.text ? r.text.letter + r.text.shown : ''));
-    const cyrillic = letters.flatMap((t, i) => (t.includes('\u0441') ? [i + 1] : []));
-    expect(cyrillic).toEqual([5, 7, 14]);
-  });
+  it.each(languages.map((language) => language.code))(
+    'in %s, the Cyrillic с stands in the rows where English and Russian write it, the Latin c elsewhere',
+    (code) => {
+      TranslateHelper.updateLocale(code);
+      const shown = rows.map(([active, other, v]) =>
+        rightCheckMessage([other, active], active, values(v), fmt)!,
+      );
+      // the hypotenuse's letter stands alone: "с", "с/2"
+      const rowsWith = (letter: string) =>
+        shown.flatMap((t, i) => (new RegExp(`(?<!\\p{L})${letter}(?!\\p{L})`, 'u').test(t) ? [i + 1] : []));
+      const cyrillic = rowsWith('\u0441');
+      expect(cyrillic).toEqual(code === 'en' || code === 'ru' ? [5, 7, 14] : []);
+      const latin = rowsWith('c');
+      expect(latin).toEqual(
+        code === 'en' || code === 'ru' ? [6, 8, 13, 15, 16, 17, 18] : [5, 6, 7, 8, 13, 14, 15, 16, 17, 18],
+      );
+    },
+  );
 
   it('keeps "Side b " English in the Russian interface', () => {
     TranslateHelper.updateLocale('ru');

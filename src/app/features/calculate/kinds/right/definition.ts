@@ -130,23 +130,26 @@ const angleBelow90 = (angle: RightParam): Check<RightTriangle> => ({
   text: { key: 'message_angle_less_90' },
 });
 
-/** Tested in this order; the first that fails gives the message ("с" is the Cyrillic es, U+0441, as shown). */
+/**
+ * Tested in this order; the first that fails gives the message. Three of them write the hypotenuse as the
+ * Cyrillic es (U+0441) in English and Russian: their texts of their own hold the letter each language shows.
+ */
 export const rightChecks: readonly Check<RightTriangle>[] = [
   pair(K, B, 'component', 'k', '<', 'b ='),
   // this message starts with the words "Side b" in every language the description gives
   pair(B, K, null, 'b', '>', 'k =', 1, 'check_side_b_letter'),
   pair(A, M, 'side', 'a', '>', 'm ='),
   pair(M, A, 'component', 'm', '<', 'a ='),
-  pair(C, M, 'side', 'с', '>', 'm ='),
+  pair(C, M, 'side', 'c', '>', 'm =', 1, 'check_hypotenuse_side'),
   pair(M, C, 'component', 'm', '<', 'c ='),
-  pair(C, K, 'side', 'с', '>', 'k ='),
+  pair(C, K, 'side', 'c', '>', 'k =', 1, 'check_hypotenuse_side'),
   pair(K, C, 'component', 'k', '<', 'c ='),
   pair(A, H, 'side', 'a', '>', 'h ='),
   pair(H, A, 'height', 'h', '<', 'a ='),
   pair(B, H, 'side', 'b', '>', 'h ='),
   pair(H, B, 'height', 'h', '<', 'b ='),
   pair(C, H, 'side', 'c', '≥', '2h =', 2),
-  pair(H, C, 'height', 'h', '≤', 'с/2 =', 0.5),
+  pair(H, C, 'height', 'h', '≤', 'c/2 =', 0.5, 'check_height_half_hypotenuse'),
   pair(A, C, 'side', 'a', '<', 'c ='),
   pair(C, A, 'side', 'c', '>', 'a ='),
   pair(B, C, 'side', 'b', '<', 'c ='),
@@ -191,9 +194,6 @@ export const rightKind: KindDef<RightTriangle> = {
   typingLog: 'isAngleOver90',
 };
 
-/** The letter after "component" is the Cyrillic es (U+0441) in every language. */
-const hypotenuseEs = ' \u0441';
-
 export const rightView: KindView<RightTriangle> = {
   id: 'right',
   picture: rightTriangleInput,
@@ -214,8 +214,8 @@ export const rightView: KindView<RightTriangle> = {
     paramRow('h', H, 'h_height_triangle', ''),
     paramRow('α', AL, 'acute_angles_degrees'),
     paramRow('β', BE, 'acute_angles_degrees'),
-    paramRow('m', M, 'component', undefined, hypotenuseEs),
-    paramRow('k', K, 'component', undefined, hypotenuseEs),
+    paramRow('m', M, 'hypotenuse_component'),
+    paramRow('k', K, 'hypotenuse_component'),
   ],
   shared: sharedResults(3),
   ownPrecision: false,

@@ -147,6 +147,13 @@ test.describe('bad links', () => {
     ['#/calculateRight?alpha=95', '/calculateRight'],
     ['#/calculateScalene?a=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', '/calculateScalene'],
     ['#/calculateIsosceles?a=4&a=5', '/calculateIsosceles'],
+    ['#/CALCULATERIGHT?a=3', '/selectShape'],
+    [`#/calculateRight?a=3&b=${'4'.repeat(300)}`, '/selectShape'],
+    ['#/calculateScalene?alpha=60&beta=60&gamma=70', '/calculateScalene'],
+    ['#/calculateScalene?a=4&b=5&c=6&s=2', '/calculateScalene'],
+    ['#/calculateScalene?a=0.0000001&b=1&c=1', '/calculateScalene'],
+    ['#/calculateScalene?a=1.1234567&b=1&c=1', '/calculateScalene'],
+    [`#/calculateRight?a=${'9'.repeat(40)}&b=4`, '/calculateRight'],
   ] as const) {
     test(`${hash} opens ${route} with nothing entered`, async ({ page }) => {
       const errors: string[] = [];
@@ -158,11 +165,31 @@ test.describe('bad links', () => {
       if (route !== '/selectShape') {
         await expect(page.getByTestId('message')).toContainText('This link holds no triangle');
         await expect(label(page, 'aSide')).toHaveText('0');
+      } else {
+        await expect(screen(page, route).getByRole('status').first()).toHaveText(
+          'This link names no screen of the app',
+        );
       }
       expect(await page.locator('img').count()).toBe(0);
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a link put into the address of the open app opens like a link, and back returns to the selection', async ({
+  page,
+}) => {
+  await seedSettings(page, laterStart());
+  await page.goto('/');
+  await expect(screen(page, '/selectShape')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/calculateRight?a=3&b=4'));
+  await expect(screen(page, '/calculateRight')).toBeVisible();
+  await expect(label(page, 'cSide')).toHaveText('5');
+  await page.evaluate(() => (location.hash = '#/calculateScalene?a=4&b=5&c=6'));
+  await expect(screen(page, '/calculateScalene')).toBeVisible();
+  await expect(label(page, 'cSide')).toHaveText('6');
+  await page.goBack();
+  await expect(screen(page, '/selectShape')).toBeVisible();
 });
 
 test.describe('share and copy', () => {

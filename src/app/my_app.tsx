@@ -7,7 +7,7 @@ import { HistoryBinding } from './config/routes/history_binding';
 import { RouteBinder } from './config/routes/route_binder';
 import { applyThemeMode } from './config/theme/light_dark_theme';
 import './constants/app_styles';
-import { readStartLink } from './features/share/link_start';
+import { noScreenLink, readStartLink } from './features/share/link_start';
 import { platform } from './platform/platform';
 import type { GlobalServ } from './services/global_serv';
 import { text } from './translations/text';
@@ -139,6 +139,14 @@ export function startMyApp(global: GlobalServ, navigator: AppNavigator = MyApp.m
   // a link opens its screen over the shape selection; after the welcome screen, its Start leads there
   if (link !== null && first === AppPage.selectShape) navigator.toNamed(link.route);
   firstAnimatedId = (navigator.current?.id ?? 0) + 1;
-  stops.push(new HistoryBinding(navigator, platform().history).attach());
+  // a link put into the address of the open app opens like one it started with
+  const opensLink = (): boolean => {
+    const opened = readStartLink();
+    if (opened === null && !noScreenLink.value) return false;
+    navigator.offAllNamed(AppPage.selectShape);
+    if (opened !== null) navigator.toNamed(opened.route);
+    return true;
+  };
+  stops.push(new HistoryBinding(navigator, platform().history, undefined, opensLink).attach());
   return () => stops.forEach((stop) => stop());
 }

@@ -28,6 +28,11 @@ export class MemoryHistory implements AppHistory {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  /** The user puts a new address into the address bar: a new entry of no state, delivered at once. */
+  typeAddress() {
+    this.push(null);
+    this.listeners.forEach((l) => l(null));
+  }
   /** The user's back button. */
   back() {
     this.go(-1);

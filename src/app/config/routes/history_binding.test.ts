@@ -88,3 +88,32 @@ describe('history binding', () => {
     expect(reloaded.left).toBe(true);
   });
 });
+
+describe('a link put into the address of the open app', () => {
+  it("opens over a new first entry when the app takes it, and the history stays the navigator's", () => {
+    const nav = new AppNavigator();
+    const history = new MemoryHistory();
+    nav.offAllNamed('/first');
+    let link: string | null = '/calculateRight';
+    const opens = () => {
+      if (link === null) return false;
+      nav.offAllNamed('/first');
+      nav.toNamed(link);
+      return true;
+    };
+    new HistoryBinding(nav, history, 'run', opens).attach();
+    nav.toNamed('/second');
+    history.typeAddress();
+    expect(names(nav)).toEqual(['/first', '/calculateRight']);
+    expect(history.left).toBe(false);
+    history.back();
+    expect(names(nav)).toEqual(['/first']);
+
+    // an address that is no link of the app is the user leaving, as before
+    link = null;
+    history.typeAddress();
+    history.flush();
+    expect(names(nav)).toEqual(['/first']);
+    expect(history.index).toBeLessThan(history.entries.length - 1);
+  });
+});

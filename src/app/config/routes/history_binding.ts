@@ -30,6 +30,8 @@ export class HistoryBinding {
     private readonly navigator: AppNavigator,
     private readonly history: AppHistory,
     private readonly run: string = `${Date.now()}-${Math.random()}`,
+    /** A new entry of no run (a link typed into the address bar): true when the navigator opened it. */
+    private readonly opensLink: () => boolean = () => false,
   ) {}
 
   attach(): () => void {
@@ -61,8 +63,25 @@ export class HistoryBinding {
     }
   }
 
+  /** Opens a link the user put into the address of the open app, over a new first entry of this run. */
+  private openLink(): boolean {
+    this.following = true;
+    let opened: boolean;
+    try {
+      opened = this.opensLink();
+    } finally {
+      this.following = false;
+    }
+    if (!opened) return false;
+    this.history.replace(this.state(0));
+    this.depth = 0;
+    this.sync();
+    return true;
+  }
+
   private popped(state: unknown): void {
     if (!isAppState(state, this.run)) {
+      if (state === null && !this.moving && this.openLink()) return;
       // an entry of an earlier run or of no run: the user is on the way out
       this.moving = false;
       this.history.go(-1);

@@ -7,6 +7,7 @@ import { AppBar, AppBarAction } from '../../shared_components/app_bar_w';
 import { AppDialog } from '../../shared_components/app_dialog_w';
 import { text } from '../../translations/text';
 import { byFolder, kinds } from '../calculate/kinds/registry';
+import { noScreenLink } from '../share/link_start';
 
 /** Each kind's card picture: `<id>_triangle_info.svg` in the kind's picture folder. */
 const pictures = byFolder(
@@ -57,7 +58,11 @@ export function SelectShapePage() {
       />
       {/* after an exit that could neither close the tab nor leave it */}
       <p class="select-shape__close-tab" role="status">
-        {platform().exit.leftOpen.value ? text('close_tab') : ''}
+        {platform().exit.leftOpen.value
+          ? text('close_tab')
+          : noScreenLink.value
+            ? text('link_no_screen')
+            : ''}
       </p>
       <main class="select-shape__cards">
         {kinds.cards.map((card) => (

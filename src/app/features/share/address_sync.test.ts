@@ -4,7 +4,8 @@ import type { MemoryPlatform } from '../../../testing/memory_platform';
 import { addressSettleMs } from '../../platform/address';
 import { platform } from '../../platform/platform';
 import { kindScreen } from '../calculate/controllers/kind_screens';
-import { addressOf, keepAddress } from './address_sync';
+import { addressOf, enteredTexts, keepAddress } from './address_sync';
+import { readStartLink } from './link_start';
 
 let device: MemoryPlatform;
 beforeEach(async () => {
@@ -69,5 +70,35 @@ describe('the address of a calculation screen', () => {
     device.addressTimers.advance(addressSettleMs);
     expect(device.addressSink.writes).toEqual(['#/calculateRight?a=3&alpha=30.5']);
     expect(addressOf(route, controller)).toBe('#/calculateRight?a=3&alpha=30.5');
+  });
+});
+
+describe('a link opens its screen only as linked', () => {
+  /** Opens the scalene screen on `hash`, as a start of the app with that address would. */
+  function opened(hash: string) {
+    device.addressSink.current = hash;
+    const link = readStartLink();
+    const controller = kindScreen(hash.includes('Right') ? 'right' : 'scalene').create();
+    keepAddress(link!.route, controller);
+    return controller;
+  }
+
+  it.each([
+    // the third angle would be computed as 60°, not the 70° of the link
+    ['#/calculateScalene?alpha=60&beta=60&gamma=70', 'a third angle that does not fit'],
+    // the newer angle fixes the other one, which is then no longer the linked entry
+    ['#/calculateRight?alpha=30&beta=70', 'an entry the next one replaces'],
+    // one triangle fits three sides: there is no second to show
+    ['#/calculateScalene?a=4&b=5&c=6&s=2', 'a second triangle the values do not have'],
+  ])('%s: nothing entered and the link message (%s)', (hash) => {
+    const controller = opened(hash);
+    expect(enteredTexts(controller)).toEqual([]);
+    expect(controller.message.value).toEqual({ key: 'link_bad' });
+  });
+
+  it('a link of two triangles opens on the second when it asks for it', () => {
+    const controller = opened('#/calculateScalene?a=10&b=7&alpha=30&s=2');
+    expect(controller.solution.value).toBe(2);
+    expect(enteredTexts(controller).map((e) => e.text)).toEqual(['10', '7', '30°']);
   });
 });

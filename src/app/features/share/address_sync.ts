@@ -2,7 +2,7 @@
 import { effect } from '@preact/signals-core';
 import { platform } from '../../platform/platform';
 import type { EntryEngine } from '../calculate/controllers/entry_engine';
-import { takeStartLink } from './link_start';
+import { takeStartLink, type StartLink } from './link_start';
 import { encodeShareLink, type ShareEntry, type ShareLink, type ShareRoute } from './share_link';
 
 /** The entered texts, oldest first. */
@@ -31,6 +31,26 @@ export const addressOf = (route: ShareRoute, controller: EntryEngine<string>): s
   encodeShareLink(kept.get(controller) ?? linkOf(route, controller));
 
 /**
+ * Enters a link's values and shows its solution, true when the screen then holds exactly what was linked: a
+ * value the calculation would change (a third angle that does not fit, say) or a second triangle the values
+ * do not have is refused rather than shown otherwise.
+ */
+function restoresAsLinked(controller: EntryEngine<string>, link: StartLink): boolean {
+  if (link.entries === null || !controller.restoreEntries(link.entries)) return false;
+  const restored = enteredTexts(controller);
+  const same =
+    restored.length === link.entries.length &&
+    restored.every(
+      (entry, i) => entry.kind === link.entries![i].kind && entry.text === link.entries![i].text,
+    );
+  if (!same) return false;
+  if (link.solution === 1) return true;
+  if (controller.solutionCount.value !== 2) return false;
+  controller.showSolution(2);
+  return true;
+}
+
+/**
  * Takes the entries of a link waiting for this screen, then keeps the address in step with what is entered
  * and which triangle is shown (in degrees-minutes-seconds the entries cannot change, so the address waits).
  * A key reads the entries and nothing more: the hash is made when the address is written, once the keys
@@ -40,9 +60,10 @@ export const addressOf = (route: ShareRoute, controller: EntryEngine<string>): s
 export function keepAddress(route: ShareRoute, controller: EntryEngine<string>): () => void {
   const link = takeStartLink(route);
   if (link !== null) {
-    const ok = link.entries !== null && controller.restoreEntries(link.entries);
-    if (!ok) controller.showSnack({ key: 'link_bad' });
-    else if (link.solution === 2) controller.showSolution(2);
+    if (!restoresAsLinked(controller, link)) {
+      controller.clearAll();
+      controller.showSnack({ key: 'link_bad' });
+    }
   }
   const address = platform().address;
   const stop = effect(() => {

@@ -2,6 +2,7 @@
  * The link the app was opened with (a shared address, a home-screen shortcut, a reload): read once at start-up,
  * it decides the screen above the shape selection and waits there until that screen takes its entries.
  */
+import { signal } from '@preact/signals-core';
 import { platform } from '../../platform/platform';
 import { decodeShareLink, type ShareEntry, type ShareRoute } from './share_link';
 
@@ -14,6 +15,9 @@ export interface StartLink {
 
 let pending: StartLink | null = null;
 
+/** The app was opened with a link that names no screen of it: the shape selection says so. */
+export const noScreenLink = signal(false);
+
 /**
  * Reads the address once: the screen it names, if any, becomes the pending link, and the address is cleared so
  * the shape selection beneath keeps a plain address (the screen writes its own when it opens).
@@ -21,6 +25,7 @@ let pending: StartLink | null = null;
 export function readStartLink(): StartLink | null {
   const address = platform().address;
   const read = decodeShareLink(address.hash);
+  noScreenLink.value = read.status === 'bad' && read.route === null;
   if (read.status === 'none') return (pending = null);
   address.clear();
   if (read.status === 'ok')

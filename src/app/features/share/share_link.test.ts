@@ -133,6 +133,7 @@ describe('a bad link names the reason and, where known, the screen to open empty
     ['#/calculateIsosceles?a=4&b=3&h=2', 'tooManyValues', '/calculateIsosceles'],
     ['#/calculateRight?a=4&b=3&c=5', 'tooManyValues', '/calculateRight'],
     ['#/calculateScalene?a=4&b=5&c=6&alpha=30', 'tooManyValues', '/calculateScalene'],
+    ['#/calculateScalene?alpha=60&beta=60&gamma=60', 'threeAngles', '/calculateScalene'],
     ['#/calculateRight?a=4&&b=3', 'malformed', '/calculateRight'],
     ['#/calculateRight?a', 'malformed', '/calculateRight'],
     ['#/calculateRight?=4', 'malformed', '/calculateRight'],

@@ -44,6 +44,8 @@ export type ShareLinkError =
   | { readonly reason: 'repeatedName'; readonly name: string }
   | { readonly reason: 'badValue'; readonly name: string }
   | { readonly reason: 'tooManyValues'; readonly slots: number }
+  /** Every angle of a triangle entered: the keypad leaves the last one to follow from the others. */
+  | { readonly reason: 'threeAngles' }
   | { readonly reason: 'malformed' };
 
 export type ShareLinkRead =
@@ -146,5 +148,7 @@ export function decodeShareLink(hash: string): ShareLinkRead {
   }
   const { slots } = kinds.byRoute(route)!;
   if (entries.length > slots) return bad({ reason: 'tooManyValues', slots }, route);
+  if (entries.filter((entry) => isAngle(entry.kind)).length >= 3)
+    return bad({ reason: 'threeAngles' }, route);
   return { status: 'ok', link: { route, entries, solution } };
 }

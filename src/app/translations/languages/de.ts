@@ -130,6 +130,7 @@ export const texts: LanguageTexts = {
     solution_of: 'Lösung {0} von 2',
     solution_switch: 'das andere Dreieck zeigen',
     link_bad: 'Dieser Link enthält kein Dreieck, das dieser Bildschirm zeigen kann',
+    link_no_screen: 'Dieser Link führt zu keinem Bildschirm der App',
     share: 'Teilen',
     copy_results: 'Ergebnisse kopieren',
     copied: 'Kopiert',

@@ -141,6 +141,7 @@ const appTexts = {
   solution_switch: 'show the other triangle',
   // links and copies
   link_bad: 'This link holds no triangle this screen can show',
+  link_no_screen: 'This link names no screen of the app',
   share: 'Share',
   copy_results: 'Copy results',
   copied: 'Copied',

@@ -130,6 +130,7 @@ export const texts: LanguageTexts = {
     solution_of: 'solución {0} de 2',
     solution_switch: 'mostrar el otro triángulo',
     link_bad: 'Este enlace no contiene ningún triángulo que esta pantalla pueda mostrar',
+    link_no_screen: 'Este enlace no lleva a ninguna pantalla de la app',
     share: 'Compartir',
     copy_results: 'Copiar resultados',
     copied: 'Copiado',

@@ -133,6 +133,7 @@ export const texts: LanguageTexts = {
     solution_of: 'solution {0} sur 2',
     solution_switch: "afficher l'autre triangle",
     link_bad: 'Ce lien ne contient aucun triangle que cet écran puisse afficher',
+    link_no_screen: 'Ce lien ne mène à aucun écran de l’application',
     share: 'Partager',
     copy_results: 'Copier les résultats',
     copied: 'Copié',

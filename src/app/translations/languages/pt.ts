@@ -130,6 +130,7 @@ export const texts: LanguageTexts = {
     solution_of: 'solução {0} de 2',
     solution_switch: 'mostrar o outro triângulo',
     link_bad: 'Este link não contém um triângulo que esta tela possa mostrar',
+    link_no_screen: 'Este link não leva a nenhuma tela do app',
     share: 'Compartilhar',
     copy_results: 'Copiar resultados',
     copied: 'Copiado',

@@ -145,8 +145,8 @@ const heightThroughLabel = (page: Page) =>
     return inside;
   });
 
-// the scalene picture keeps its height where its labels of b, c and α leave room for it
 for (const [kind, solve] of [
+  ['Scalene', 'a=4&b=5&c=6'],
   ['Right', 'a=3&b=4'],
   ['Isosceles', 'a=10&b=13'],
   ['Equilateral', 'a=2'],

@@ -240,7 +240,7 @@ export const scaleneView: KindView<ScaleneTriangle> = {
     label(A, 'aSide', -4.711, 43.377),
     label(C, 'cSide', -35.572, -1.783, -71.323),
     label(B, 'bSide', 13.244, -3.719, 56.523),
-    label(H, 'hHeight', -16.503, 7.051, -90),
+    label(H, 'hHeight', -11, 7.051, -90),
     label(AL, 'aAngle', -22.37, 22.748, 54.341),
     label(BE, 'bAngle', 8.008, 23.864, -61.705),
     label(GA, 'yAngle', -13.56, -13.39, -7.381),

@@ -6,13 +6,15 @@ import { showAppDialog } from './app_dialog_w';
 
 /**
  * A question with "yes" and "no" in a dialog of class `name`; resolves when it closes. "yes" runs `onYes` and
- * closes it, "no" or a tap outside only close it. Needs a mounted `AppDialogHost`.
+ * closes it, unless it `ends` the app (closing would go back in the history, away from where the app leaves
+ * for); "no" or a tap outside only close it. Needs a mounted `AppDialogHost`.
  */
 export function askYesNo(
   name: string,
   title: ComponentChildren,
   question: string,
   onYes: () => void,
+  ends = false,
 ): Promise<void> {
   return showAppDialog((close) => ({
     class: name,
@@ -25,7 +27,7 @@ export function askYesNo(
           class="app-text-button"
           onClick={() => {
             onYes();
-            close();
+            if (!ends) close();
           }}
         >
           {text('yes')}
@@ -50,7 +52,7 @@ export class AppWidgets {
         {text('warning')}
       </span>
     );
-    return askYesNo('exit-dialog', title, text('exit_warning'), exit);
+    return askYesNo('exit-dialog', title, text('exit_warning'), exit, true);
   }
 
   /** A grey rule 30 h high, indented 50 w at both ends. */

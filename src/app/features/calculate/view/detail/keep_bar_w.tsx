@@ -56,7 +56,7 @@ export function KeepBar({ screen, precision }: { screen: KindScreen; precision: 
           <AppIcon svg={printIcon} class="detail-share__icon" />
           {text('print')}
         </button>
-        <span class="detail-share__status" role="status" aria-live="polite">
+        <span class="detail-keep__status" role="status" aria-live="polite">
           {status.value === null ? '' : text(status.value)}
         </span>
       </div>

@@ -5,6 +5,8 @@ const label = (page: Page, kind: string) => page.locator(`.app-route:not([hidden
 const key = (page: Page, symbol: string) => page.locator(`.app-route:not([hidden]) [data-key="${symbol}"]`);
 const screen = (page: Page, route: string) => page.locator(`.app-route[data-route="${route}"]`);
 const items = (page: Page) => page.getByTestId('recent-item');
+const rightCard = 0;
+const scaleneCard = 1;
 const recentKey = 'kolmiraRecent';
 
 async function typeInto(page: Page, kind: string, digits: string): Promise<void> {
@@ -32,10 +34,16 @@ const openRecent = async (page: Page) => {
   await expect(screen(page, '/recent')).toBeVisible();
 };
 
-const links = (page: Page) => items(page).evaluateAll((all) => all.map((el) => el.getAttribute('data-link')));
+/** Solves a right triangle and leaves its screen, which keeps it. */
+async function keepRight(page: Page, a: string, b: string): Promise<void> {
+  await solve(page, rightCard, [
+    ['aSide', a],
+    ['bSide', b],
+  ]);
+  await back(page, '/selectShape');
+}
 
-const rightCard = 0;
-const scaleneCard = 1;
+const links = (page: Page) => items(page).evaluateAll((all) => all.map((el) => el.getAttribute('data-link')));
 
 test.describe('recent triangles', () => {
   test.beforeEach(async ({ page }) => {
@@ -46,11 +54,7 @@ test.describe('recent triangles', () => {
   test('three triangles on two kinds are listed newest first, and each opens with its values and solution', async ({
     page,
   }) => {
-    await solve(page, rightCard, [
-      ['aSide', '3'],
-      ['bSide', '4'],
-    ]);
-    await back(page, '/selectShape');
+    await keepRight(page, '3', '4');
     await solve(page, scaleneCard, [
       ['aSide', '10'],
       ['bSide', '7'],
@@ -58,11 +62,7 @@ test.describe('recent triangles', () => {
     ]);
     await page.getByTestId('solution-switch').click();
     await back(page, '/selectShape');
-    await solve(page, rightCard, [
-      ['aSide', '5'],
-      ['bSide', '12'],
-    ]);
-    await back(page, '/selectShape');
+    await keepRight(page, '5', '12');
     await openRecent(page);
     await expect(items(page)).toHaveCount(3);
     expect(await links(page)).toEqual([
@@ -109,13 +109,7 @@ test.describe('recent triangles', () => {
   });
 
   test('a removed triangle comes back with undo; clear all asks first', async ({ page }) => {
-    for (const b of ['4', '5', '6']) {
-      await solve(page, rightCard, [
-        ['aSide', '3'],
-        ['bSide', b],
-      ]);
-      await back(page, '/selectShape');
-    }
+    for (const b of ['4', '5', '6']) await keepRight(page, '3', b);
     await openRecent(page);
     await expect(items(page)).toHaveCount(3);
     await page.getByTestId('recent-remove').nth(1).click();
@@ -147,11 +141,7 @@ test.describe('recent triangles', () => {
   });
 
   test('"Keep recent triangles" off asks, forgets the list and keeps nothing after', async ({ page }) => {
-    await solve(page, rightCard, [
-      ['aSide', '3'],
-      ['bSide', '4'],
-    ]);
-    await back(page, '/selectShape');
+    await keepRight(page, '3', '4');
     await page.getByRole('button', { name: 'Setting' }).click();
     const toggle = page.getByTestId('keep-recent');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
@@ -165,11 +155,7 @@ test.describe('recent triangles', () => {
     expect(await storedSetting(page, 'keyIsKeepRecent')).toBe(false);
     await back(page, '/selectShape');
 
-    await solve(page, rightCard, [
-      ['aSide', '5'],
-      ['bSide', '12'],
-    ]);
-    await back(page, '/selectShape');
+    await keepRight(page, '5', '12');
     await openRecent(page);
     await expect(page.getByTestId('recent-empty')).toContainText('off in the settings');
     await expect(items(page)).toHaveCount(0);

@@ -60,6 +60,12 @@ describe('SelectShapePage', () => {
     expect(routes()).toEqual(['/selectShape', '/setting']);
   });
 
+  it('the clock opens the recent triangles on top', () => {
+    const view = render(<SelectShapePage />);
+    fireEvent.click(view.getByRole('button', { name: text('recent') }));
+    expect(routes()).toEqual(['/selectShape', '/recent']);
+  });
+
   it.each(['en', 'ru'])(
     'the information dialog (%s) shows every line and closes by the back action',
     (locale) => {

@@ -14,7 +14,6 @@ import { browserPreferenceStore } from './preference_store';
 import { registerServiceWorker } from './service_worker';
 import { BrowserShare } from './share';
 import { browserSystemUi } from './status_bar';
-import { browserStyleSheets } from './style_sheets';
 import { browserTextStore } from './text_store';
 import { browserUpdateNotice } from './update_notice';
 
@@ -46,9 +45,9 @@ export function browserPlatform(search: string = location.search): Platform {
     install: catchInstallPrompt(window),
     updates: browserUpdateNotice(),
     recentStore: browserTextStore(recentKey),
-    // needed only for a picture, so its code comes then
+    // needed only for a picture, a list or a print, so their code comes then
     files: { save: (file) => import('./file_save').then((m) => new m.BrowserFileSaver().save(file)) },
-    sheets: browserStyleSheets(document),
+    sheets: { load: (href) => import('./style_sheets').then((m) => m.linkSheet(document, href)) },
     print: () => window.print(),
     onPageHide: (handler) => {
       window.addEventListener('pagehide', handler);

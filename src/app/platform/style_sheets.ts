@@ -4,22 +4,20 @@ export interface StyleSheets {
   load(href: string): Promise<void>;
 }
 
-export function browserStyleSheets(doc: Document): StyleSheets {
-  const loads = new Map<string, Promise<void>>();
-  return {
-    load(href) {
-      let loaded = loads.get(href);
-      if (loaded === undefined) {
-        loaded = new Promise((resolve) => {
-          const link = doc.createElement('link');
-          link.rel = 'stylesheet';
-          link.href = href;
-          link.onload = link.onerror = () => resolve();
-          doc.head.append(link);
-        });
-        loads.set(href, loaded);
-      }
-      return loaded;
-    },
-  };
+const loads = new Map<string, Promise<void>>();
+
+/** Links the sheet into the document's head, once a run. */
+export function linkSheet(doc: Document, href: string): Promise<void> {
+  let loaded = loads.get(href);
+  if (loaded === undefined) {
+    loaded = new Promise((resolve) => {
+      const link = doc.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = href;
+      link.onload = link.onerror = () => resolve();
+      doc.head.append(link);
+    });
+    loads.set(href, loaded);
+  }
+  return loaded;
 }

@@ -109,6 +109,20 @@ test.describe('content security', () => {
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
 
+    // the recent triangles, a saved picture and the printed page's sheet
+    await page.getByTestId('recent').click();
+    await expect(page.getByTestId('recent-item')).toHaveCount(shapes.length);
+    await page.getByTestId('recent-item').first().click();
+    await openResults(page);
+    await page.getByTestId('save-picture').click();
+    await expect(page.locator('.detail-keep__status')).toHaveText('Picture saved');
+    await page.getByTestId('detail-toggle').click();
+    await expect(page.locator('[data-key="1"]')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/recent')).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/selectShape')).toBeVisible();
+
     await button(page, 'setting', 'en').click();
     await expect(route(page, '/setting')).toBeVisible();
     await button(page, 'dark', 'en').click();
@@ -220,6 +234,32 @@ test.describe('axe on the screens the other suites leave out', () => {
   }
 
   for (const [dark, locale] of combos) {
+    const what = `${dark ? 'dark' : 'light'}, ${locale}`;
+    test(`the recent triangles, with one just removed, and clear all asking, ${what}`, async ({ page }) => {
+      await seedSettings(page, laterStart(dark, locale));
+      await page.goto('/');
+      await page.getByTestId('recent').click();
+      await expect(page.getByTestId('recent-empty')).toBeVisible();
+      await settled(page);
+      await expectNoAxeViolations(page, `empty recent list, ${what}`);
+      await page.goBack();
+      for (const shape of shapes.slice(0, 2)) {
+        await openAndSolve(page, shape);
+        await page.goBack();
+        await expect(route(page, '/selectShape')).toBeVisible();
+      }
+      await page.getByTestId('recent').click();
+      await expect(page.getByTestId('recent-item')).toHaveCount(2);
+      await page.getByTestId('recent-remove').first().click();
+      await expect(page.getByTestId('recent-undo')).toBeVisible();
+      await expectNoAxeViolations(page, `recent list, ${what}`);
+      await page.getByTestId('recent-clear').click();
+      await expect(dialog(page)).toBeVisible();
+      await expectNoAxeViolations(page, `clear all, ${what}`);
+    });
+  }
+
+  for (const [dark, locale] of combos) {
     test(`the screen whose code could not be loaded, ${dark ? 'dark' : 'light'}, ${locale}`, async ({
       page,
     }) => {
@@ -289,6 +329,16 @@ test.describe('at 320 px wide with the text size at 200 %', () => {
           await check(page, `${shape.name} results, ${locale}`);
         });
       }
+
+      test('the recent triangles', async ({ page }) => {
+        await seedSettings(page, laterStart(false, locale));
+        await page.goto('/');
+        await openAndSolve(page, shapeOf('scalene'));
+        await page.goBack();
+        await page.getByTestId('recent').click();
+        await expect(page.getByTestId('recent-item')).toHaveCount(1);
+        await check(page, `recent triangles, ${locale}`);
+      });
 
       test('a screen whose code could not be loaded', async ({ page }) => {
         await seedSettings(page, laterStart(false, locale));

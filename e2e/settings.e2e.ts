@@ -181,7 +181,7 @@ test.describe('settings screen', () => {
     await toggle.focus();
     await page.keyboard.press('Space');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByText('Yes', { exact: true })).toBeVisible();
+    await expect(toggle).toHaveAccessibleDescription('Yes');
   });
 });
 

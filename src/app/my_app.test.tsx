@@ -23,7 +23,7 @@ describe('initial route', () => {
 });
 
 describe('route table', () => {
-  it('lists the seven routes in order with their registration and transition', () => {
+  it('lists the eight routes in order with their registration and transition', () => {
     expect(AppPage.pages.map((p) => [p.name, p.binding.permanent, p.transition])).toEqual([
       ['/welcome', false, 'fromRight'],
       ['/selectShape', true, 'fromRight'],
@@ -32,6 +32,7 @@ describe('route table', () => {
       ['/calculateEquilateral', true, 'fromLeft'],
       ['/calculateIsosceles', true, 'fromLeft'],
       ['/setting', false, 'fromLeft'],
+      ['/recent', true, 'fromLeft'],
     ]);
     expect(AppPage.find('/welcome')?.binding.create()).toBeInstanceOf(SettingContrl);
     expect(AppPage.find('/setting')?.binding.create()).toBeInstanceOf(SettingContrl);

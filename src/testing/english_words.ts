@@ -8,9 +8,14 @@ import { languages, type LanguageCode } from '../app/translations/language_list'
 import { texts } from '../app/translations/languages/en';
 import { steps } from '../app/translations/languages/en_steps';
 
-/** The words of a text, lower-cased; a soft hyphen does not split a word. */
+/** The words of a text, lower-cased; a soft hyphen does not split a word, and a link (the triangle's) has none. */
 export const wordsOf = (text: string): string[] =>
-  (text.replace(/\u00ad/g, '').match(/\p{L}{2,}/gu) ?? []).map((word) => word.toLowerCase());
+  (
+    text
+      .replace(/\u00ad/g, '')
+      .replace(/https?:\/\/\S+/g, '')
+      .match(/\p{L}{2,}/gu) ?? []
+  ).map((word) => word.toLowerCase());
 
 const tableWords = [texts.interface, texts.app, steps].flatMap((table) =>
   Object.values(table).flatMap(wordsOf),

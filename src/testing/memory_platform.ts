@@ -13,6 +13,7 @@ import { MemoryHistory } from './memory_history';
 import { memoryAddress, type MemoryHashSink } from './address_memory';
 import type { ManualTimers } from './manual_timers';
 import { MemoryInstallPrompt } from './install_prompt_memory';
+import { MemoryFileSaver, MemoryStyleSheets, MemoryTextStore } from './page_memory';
 import { MemoryShare } from './share_memory';
 import { MemoryUpdateNotice } from './update_notice_memory';
 
@@ -122,6 +123,11 @@ export interface MemoryPlatform extends Platform {
   /** Where the address is kept, and the timers that write it once the keys stop. */
   readonly addressSink: MemoryHashSink;
   readonly addressTimers: ManualTimers;
+  readonly recentStore: MemoryTextStore;
+  readonly files: MemoryFileSaver;
+  readonly sheets: MemoryStyleSheets;
+  /** How often the print dialog was asked for. */
+  readonly prints: number;
   /** Hides the page as a reload or a closed tab does. */
   hidePage(): void;
 }
@@ -137,6 +143,8 @@ export interface MemoryPlatformOptions {
   readonly canLaunch?: (url: string) => boolean;
   /** The address's hash at the start ("#/calculateRight?a=8"). */
   readonly hash?: string;
+  /** The kept text of the recent triangles at the start. */
+  readonly recent?: string;
 }
 
 export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
@@ -151,6 +159,13 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     share: new MemoryShare(),
     install: new MemoryInstallPrompt(),
     updates: new MemoryUpdateNotice(),
+    recentStore: new MemoryTextStore(options.recent ?? null),
+    files: new MemoryFileSaver(),
+    sheets: new MemoryStyleSheets(),
+    prints: 0,
+    print() {
+      (this as { prints: number }).prints++;
+    },
     onPageHide(handler) {
       hiders.add(handler);
       return () => hiders.delete(handler);

@@ -14,7 +14,11 @@ import { browserPreferenceStore } from './preference_store';
 import { registerServiceWorker } from './service_worker';
 import { BrowserShare } from './share';
 import { browserSystemUi } from './status_bar';
+import { browserTextStore } from './text_store';
 import { browserUpdateNotice } from './update_notice';
+
+/** The localStorage key of the recent triangles. */
+export const recentKey = 'kolmiraRecent';
 
 /**
  * The browser the app runs in, made once at start-up: before the route binding rewrites the address, so the
@@ -42,6 +46,11 @@ export function browserPlatform(search: string = location.search): Platform {
     // the browser may offer the install before the app has drawn: caught at once
     install: catchInstallPrompt(window),
     updates: browserUpdateNotice(),
+    recentStore: browserTextStore(recentKey),
+    // needed only for a picture, a list or a print, so their code comes then
+    files: { save: (file) => import('./file_save').then((m) => new m.BrowserFileSaver().save(file)) },
+    sheets: { load: (href) => import('./style_sheets').then((m) => m.linkSheet(document, href)) },
+    print: () => window.print(),
     onPageHide: (handler) => {
       window.addEventListener('pagehide', handler);
       return () => window.removeEventListener('pagehide', handler);

@@ -2,6 +2,7 @@ import { signal } from '@preact/signals-core';
 import { NoneAdService, type AdService } from './ads';
 import type { AppAddress } from './address';
 import type { AppExit } from './app_exit';
+import type { FileSaver } from './file_save';
 import type { AppReload } from './app_reload';
 import type { HardwareKeyboard } from './hardware_keyboard';
 import type { InstallPrompt } from './install_prompt';
@@ -12,6 +13,8 @@ import type { PlatformInfo } from './platform_info';
 import { MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 import type { AppShare } from './share';
 import type { SystemUi } from './status_bar';
+import type { StyleSheets } from './style_sheets';
+import type { TextStore } from './text_store';
 import type { UpdateNotice } from './update_notice';
 
 /** Everything the app uses of the device it runs on: nothing outside this folder touches the device itself. */
@@ -40,6 +43,14 @@ export interface Platform {
   readonly install: InstallPrompt;
   /** A new version of the app waiting to take over. */
   readonly updates: UpdateNotice;
+  /** The recent triangles, kept apart from the settings under a key of their own. */
+  readonly recentStore: TextStore;
+  /** A made file (a picture) to the system share sheet, or downloaded where files cannot be shared. */
+  readonly files: FileSaver;
+  /** Style sheets that load with the code that needs them (the recent list, the printed page). */
+  readonly sheets: StyleSheets;
+  /** The browser's print dialog for the page as it is. */
+  print(): void;
   /** Runs `handler` when the page is hidden for good or may be dropped (a reload, the tab closed); returns a stop. */
   onPageHide(handler: () => void): () => void;
 }
@@ -68,6 +79,10 @@ export function inertPlatform(): Platform {
     share: { share: async () => 'failed', copyText: async () => 'failed' },
     install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
     updates: { updateReady: signal(false), applyUpdate: nothing, postpone: nothing, check: nothing },
+    recentStore: { read: async () => null, write: async () => undefined },
+    files: { save: async () => 'failed' },
+    sheets: { load: async () => undefined },
+    print: nothing,
     onPageHide: () => nothing,
   };
 }

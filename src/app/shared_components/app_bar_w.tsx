@@ -26,9 +26,19 @@ export function AppBar({ title, withBack, actions }: AppBarProps) {
 }
 
 /** A round icon button of the top bar; `label` is its accessible name. */
-export function AppBarAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+export function AppBarAction({
+  icon,
+  label,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
-    <button type="button" class="app-bar__action" aria-label={label} onClick={onTap}>
+    <button type="button" class="app-bar__action" aria-label={label} data-testid={testId} onClick={onTap}>
       <AppIcon svg={icon} />
     </button>
   );

@@ -73,6 +73,7 @@ export class AppPage {
   static readonly calculateEquilateral = cardOf('equilateral').route;
   static readonly calculateIsosceles = cardOf('isosceles').route;
   static readonly setting = '/setting';
+  static readonly recent = '/recent';
 
   /** The routes, in the order of the route table; a kind's route follows its card. */
   static get pages(): readonly GetPage[] {
@@ -101,6 +102,17 @@ export class AppPage {
         AppPage.setting,
         laterPage((m) => m.SettingPage),
         routeScoped(() => new SettingContrl()),
+        'fromLeft',
+      ),
+      route(
+        AppPage.recent,
+        laterPage((m) => m.RecentPage),
+        // the list's own chunk is loaded from the screens' chunk
+        {
+          create: () => laterChunk.module.peek()!.recentChunk.module.peek()!.recentHistory(),
+          permanent: true,
+          whenLoaded: (then) => laterChunk.whenLoaded((m) => m.recentChunk.whenLoaded(then)),
+        },
         'fromLeft',
       ),
     ];

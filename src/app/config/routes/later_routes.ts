@@ -3,3 +3,4 @@
 export { kindScreen } from '../../features/calculate/controllers/kind_screens';
 export { kindPage } from '../../features/calculate/view/common/calculate_kind_p';
 export { SettingPage } from '../../features/setting/setting_p';
+export { recentChunk, RecentPage } from '../../features/recent/recent_route';

@@ -62,6 +62,12 @@ describe('SelectShapePage', () => {
     expect(routes()).toEqual(['/selectShape', '/setting']);
   });
 
+  it('the clock opens the recent triangles on top', () => {
+    const view = render(<SelectShapePage />);
+    fireEvent.click(view.getByRole('button', { name: text('recent') }));
+    expect(routes()).toEqual(['/selectShape', '/recent']);
+  });
+
   it.each([
     ['en', 'About the calculations'],
     ['ru', 'О расчётах'],

@@ -1,4 +1,5 @@
 import announcementIcon from '@material-design-icons/svg/filled/announcement.svg?raw';
+import historyIcon from '@material-design-icons/svg/filled/history.svg?raw';
 import settingsIcon from '@material-design-icons/svg/filled/settings.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
 import { AppNavigator } from '../../config/routes/app_navigator';
@@ -47,6 +48,12 @@ export function SelectShapePage() {
               label={text('about_calculations')}
               icon={announcementIcon}
               onTap={() => setInfoOpen(true)}
+            />
+            <AppBarAction
+              label={text('recent')}
+              icon={historyIcon}
+              testId="recent"
+              onTap={() => AppNavigator.to.toNamed('/recent')}
             />
             <AppBarAction
               label={text('setting')}

@@ -5,8 +5,9 @@ import feedbackIcon from '@material-design-icons/svg/outlined/feedback.svg?raw';
 import infoIcon from '@material-design-icons/svg/outlined/info.svg?raw';
 import installIcon from '@material-design-icons/svg/outlined/install_mobile.svg?raw';
 import starIcon from '@material-design-icons/svg/outlined/star_outline.svg?raw';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { AppNavigator } from '../../config/routes/app_navigator';
+import { LazyChunk } from '../../config/routes/lazy_chunk';
 import { AppStyleText } from '../../constants/app_styles';
 import { platform } from '../../platform/platform';
 import { GlobalServ } from '../../services/global_serv';
@@ -132,6 +133,15 @@ function ActionRow({ icon, title, onTap }: { icon: string; title: TextKey; onTap
   );
 }
 
+/** The recent triangles' row comes with their code, which the settings screen loads when it opens. */
+const recentRow = new LazyChunk(() => import('../recent/keep_recent_row_w'));
+
+function KeepRecentRow() {
+  useEffect(() => void recentRow.load(), []);
+  const row = recentRow.module.value;
+  return row === undefined ? null : <row.KeepRecentRow />;
+}
+
 /** The settings screen; each opening builds its feedback link anew. */
 export function SettingPage() {
   const [mail] = useState(feedbackUri);
@@ -145,6 +155,7 @@ export function SettingPage() {
         <div class="setting__gap" />
         <SliderPrecisionResultWidget />
         <LanguageRow />
+        <KeepRecentRow />
         {/* a row whose link is not configured for this build would lead nowhere */}
         {mailAddress() !== '' && (
           <ActionRow

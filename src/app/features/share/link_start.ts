@@ -34,6 +34,11 @@ export function readStartLink(): StartLink | null {
   return pending;
 }
 
+/** A link opened from inside the app (a recent triangle): its screen takes it as it takes a started one. */
+export function holdStartLink(link: StartLink): void {
+  pending = link;
+}
+
 /** The pending link's screen, if a link waits. */
 export const pendingRoute = (): ShareRoute | null => pending?.route ?? null;
 

@@ -162,6 +162,22 @@ const appTexts = {
   update_later: 'Later',
   close_tab: 'You can close this tab',
   results_kind: '{0} triangle',
+  // recent triangles, the picture and the printed page
+  recent: 'Recent',
+  recent_empty: 'A solved triangle is kept here when you leave its screen or stop typing for two seconds.',
+  recent_off: 'Keeping recent triangles is off in the settings.',
+  recent_unavailable: 'This device keeps no recent triangles.',
+  recent_remove: 'Remove',
+  recent_removed: 'Triangle removed',
+  recent_undo: 'Undo',
+  recent_clear: 'Clear all',
+  recent_clear_ask: 'Remove all recent triangles?',
+  keep_recent: 'Keep recent triangles',
+  keep_recent_off_ask: 'Stop keeping triangles and remove the recent ones?',
+  save_picture: 'Save picture',
+  picture_saved: 'Picture saved',
+  picture_failed: 'Could not save the picture',
+  print: 'Print',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in keyof typeof interfaceTexts]?: never };
 
 export const texts = { interface: interfaceTexts, app: appTexts };

@@ -1,6 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { text } from '../../../../translations/text';
 import { keepAddress } from '../../../share/address_sync';
+import { keepRecent } from '../../../recent/recent_keep';
 import type { ComponentType } from 'preact';
 import type { KindId } from '../../kinds/registry';
 import { kindScreen, type KindScreen } from '../../controllers/kind_screens';
@@ -15,6 +16,7 @@ export function CalculateKindPage({ id }: { id: KindId }) {
   const screen = kindScreen(id);
   const controller = screen.controller();
   useEffect(() => keepAddress(screen.card.route, controller), [screen, controller]);
+  useEffect(() => keepRecent(screen), [screen]);
   return (
     <CalculatePage title={text(screen.card.title)}>
       <CalculateMain

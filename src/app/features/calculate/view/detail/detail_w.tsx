@@ -16,6 +16,7 @@ import type { KindScreen } from '../../controllers/kind_screens';
 import { sections, type SectionRecord } from '../../kinds/sections';
 import { SolutionSwitch } from '../common/calculate_main_w';
 import { ShareBar } from './share_bar_w';
+import { KeepBar } from './keep_bar_w';
 import { GlobalServ } from '../../../../services/global_serv';
 
 /** The worked steps of a row, drawn by the steps module once it is loaded. */
@@ -89,6 +90,7 @@ export function DetailView({ screen }: { screen: KindScreen }) {
   return (
     <div class="detail-view" data-shape={view.id} role="region" aria-label={text('results')} tabIndex={0}>
       <ShareBar screen={screen} precision={precision} />
+      <KeepBar screen={screen} precision={precision} />
       {controller.solutionCount.value === 2 && (
         <div class="detail-solutions" data-testid="solutions" data-count="2">
           <span>{text('solutions_fit')}</span>

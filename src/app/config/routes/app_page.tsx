@@ -45,6 +45,8 @@ const laterController = (make: (m: LaterModule) => object): Binding => ({
   whenLoaded: (then) => laterChunk.whenLoaded(then),
 });
 const laterPage = (pick: (m: LaterModule) => ComponentType) => lazyPage(laterChunk, pick);
+/** The settings screen: opened by a tap on its gear, so it loads then (at once from the offline cache). */
+const settingChunk = new LazyChunk(() => import('../../features/setting/setting_p'));
 
 const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
   name,
@@ -100,7 +102,7 @@ export class AppPage {
       ),
       route(
         AppPage.setting,
-        laterPage((m) => m.SettingPage),
+        lazyPage(settingChunk, (m) => m.SettingPage),
         routeScoped(() => new SettingContrl()),
         'fromLeft',
       ),

@@ -2,7 +2,7 @@
 import type { AppTextKey, TextKey } from '../../../translations/text';
 import type { TextResult } from './results';
 import type { KindId } from './kind_list';
-import { sections, type SectionId } from './sections';
+import type { SectionId } from './sections';
 
 /** One parameter label on the picture: where it sits and what it is called. */
 export interface LabelSpec<K extends string = string> {
@@ -43,7 +43,8 @@ export interface KindView<K extends string = string> {
   readonly shared: readonly TextResult[];
   /** The diameters keep to the precision of the controller's last key (true) or follow the setting. */
   readonly ownPrecision: boolean;
-  readonly sectionPictures: readonly SectionPicture[];
+  /** Sections whose fixed picture is another kind's (the equilateral view shows the isosceles area picture). */
+  readonly borrowedPictures?: Readonly<Partial<Record<SectionId, KindId>>>;
 }
 
 export const label = <K extends string>(
@@ -76,29 +77,4 @@ export function sharedResults(sides: 1 | 2 | 3): readonly TextResult[] {
   const extra = (prefix: 'm' | 'l'): TextResult[] =>
     (['b', 'c'] as const).slice(0, sides - 1).map((s) => `${prefix}${s}` as TextResult);
   return [...allKinds, ...extra('m'), ...extra('l'), 'rCircumCenter', 'xSRCircumCenter', 'ySRCircumCenter'];
-}
-
-/** Every section picture, by its path under the picture folder ("right/right_triangle_S.svg"). */
-const svgOf = import.meta.glob<string>(['../../../../assets/images/triangle/*/*.svg', '!**/*_input.svg'], {
-  eager: true,
-  query: '?raw',
-  import: 'default',
-});
-
-/**
- * The pictures of the five sections, from the kind's own picture folder; `borrowed` names the kind whose
- * picture a section uses instead (the equilateral view shows the isosceles area picture).
- */
-export function sectionPicturesOf(
-  id: KindId,
-  borrowed: Partial<Record<SectionId, KindId>> = {},
-): readonly SectionPicture[] {
-  return sections.map((section) => {
-    const owner = borrowed[section.id] ?? id;
-    const file = `${owner}/${owner}_triangle_${section.picture}`;
-    return {
-      path: `assets/images/triangle/${file}.webp`,
-      svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],
-    };
-  });
 }

@@ -4,7 +4,7 @@ import { sideFactors } from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
 import equilateralTriangleInput from '../../../../../assets/images/triangle/equilateral/equilateral_triangle_input.svg?raw';
 import { step, type Chain, type KindDef, type Step } from '../kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
+import { label, paramRow, sharedResults, type KindView } from '../kind_view';
 
 export enum EquilateralTriangle {
   aSide = 'aSide',
@@ -66,7 +66,7 @@ export const equilateralView: KindView<EquilateralTriangle> = {
   rows: [paramRow('a', A, 'sides_triangle'), paramRow('h', H, 'h_height_triangle', '')],
   shared: sharedResults(1),
   ownPrecision: false,
-  sectionPictures: sectionPicturesOf('equilateral', { 2: 'isosceles' }),
+  borrowedPictures: { 2: 'isosceles' },
 };
 
 /** The kind's definition and view, as the registry reads them. */

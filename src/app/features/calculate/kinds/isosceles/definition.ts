@@ -19,7 +19,7 @@ import { derivedBlock } from '../derived_steps';
 import isoscelesTriangleInput from '../../../../../assets/images/triangle/isosceles/isosceles_triangle_input.svg?raw';
 import { degOf, pairCheck, restTerms, textOf } from '../exact_forms';
 import { step, type Chain, type Check, type Exact, type KindDef, type Step, type Values } from '../kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
+import { label, paramRow, sharedResults, type KindView } from '../kind_view';
 
 export enum IsoscelesTriangle {
   aSide = 'aSide',
@@ -221,7 +221,6 @@ export const isoscelesView: KindView<IsoscelesTriangle> = {
   ],
   shared: sharedResults(2),
   ownPrecision: false,
-  sectionPictures: sectionPicturesOf('isosceles'),
 };
 
 /** The kind's definition and view, as the registry reads them. */

@@ -3,7 +3,7 @@ import { card } from './card';
 import rightTriangleInput from '../../../../../assets/images/triangle/right/right_triangle_input.svg?raw';
 import { pairCheck } from '../exact_forms';
 import { type Chain, type Check, type CheckText, type KindDef } from '../kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
+import { label, paramRow, sharedResults, type KindView } from '../kind_view';
 import {
   rightBlockOrder,
   rightLetters,
@@ -219,7 +219,6 @@ export const rightView: KindView<RightTriangle> = {
   ],
   shared: sharedResults(3),
   ownPrecision: false,
-  sectionPictures: sectionPicturesOf('right'),
 };
 
 /** The kind's definition and view, as the registry reads them. */

@@ -3,7 +3,7 @@ import { card } from './card';
 import scaleneTriangleInput from '../../../../../assets/images/triangle/scalene/scalene_triangle_input.svg?raw';
 import { exactSum, type ExactTerm } from '../../../../utils/exact_decimal';
 import { type Chain, type Check, type CheckText, type KindDef, type Lookup } from '../kind';
-import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from '../kind_view';
+import { label, paramRow, sharedResults, type KindView } from '../kind_view';
 import {
   scaleneBlockOrder,
   scaleneSteps,
@@ -256,7 +256,6 @@ export const scaleneView: KindView<ScaleneTriangle> = {
   ],
   shared: sharedResults(3),
   ownPrecision: true,
-  sectionPictures: sectionPicturesOf('scalene'),
 };
 
 /** The kind's definition and view, as the registry reads them. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { detailPrecision, isEntered, radiusText } from './detail_rows';
 import { kinds } from '../../kinds/registry';
 import '../../kinds/kind_parts';
+import { sectionPicturesOf } from './section_pictures';
 
 describe('radius and diameter texts', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('entered parameters', () => {
 
 describe('pictures', () => {
   it.each(kinds.cards.map((card) => [card.id]))('every section of the %s view has its picture', (id) => {
-    const sections = kinds.part(id, 'view').sectionPictures;
+    const sections = sectionPicturesOf(kinds.part(id, 'view'));
     expect(sections.map((p) => p.path.replace(/^.*_triangle_/, ''))).toEqual([
       'info.webp',
       'ap.webp',
@@ -51,7 +52,7 @@ describe('pictures', () => {
   });
 
   it('the equilateral view borrows the isosceles area picture', () => {
-    expect(kinds.part('equilateral', 'view').sectionPictures[1].path).toBe(
+    expect(sectionPicturesOf(kinds.part('equilateral', 'view'))[1].path).toBe(
       'assets/images/triangle/isosceles/isosceles_triangle_ap.webp',
     );
   });

@@ -6,6 +6,7 @@ import type { DrawingBox, DrawingSection } from '../../drawing/scale_geometry';
 import type { ParamKind } from '../../kinds/kind_frame';
 import type { KindView } from '../../kinds/kind_view';
 import { ImageInfoWidget } from './detail_items_w';
+import { sectionPicturesOf } from './section_pictures';
 
 /** The drawing's own box: the SVG scales it to the picture's place, as wide as the view and 0.4 of the screen. */
 const sectionBox: DrawingBox = { width: 360, height: 320 };
@@ -30,9 +31,9 @@ export function SectionPicture({
   const drawing = scale && solved ? drawingModule() : undefined;
   const shape = drawing?.triangleShape(view.id, numbers) ?? null;
   if (drawing === undefined || shape === null)
-    return <ImageInfoWidget picture={view.sectionPictures[section - 1]} />;
+    return <ImageInfoWidget picture={sectionPicturesOf(view)[section - 1]} />;
   return (
-    <div class="image-info" data-asset={view.sectionPictures[section - 1].path}>
+    <div class="image-info" data-asset={sectionPicturesOf(view)[section - 1].path}>
       <drawing.ScaleDrawingWidget
         drawing={drawing.scaleDrawing(shape, sectionBox, drawing.sectionInsets(sectionBox), section)}
         notToScaleText={text('not_to_scale')}

@@ -1,6 +1,6 @@
 /** What the calculation screen and the results view show of a kind, as data. */
 import type { AppTextKey, TextKey } from '../../../translations/text';
-import type { TextResult } from './results';
+import { centresQuantities, type CentresQuantity, type TextResult } from './results';
 import type { KindId } from './kind_list';
 import { sections, type SectionId } from './sections';
 
@@ -39,8 +39,8 @@ export interface KindView<K extends string = string> {
   readonly labels: readonly LabelSpec<K>[];
   /** The rows of section 1. */
   readonly rows: readonly ParamRow<K>[];
-  /** The results of sections 3 to 5 the kind shows. */
-  readonly shared: readonly TextResult[];
+  /** The results of sections 3 to 6 the kind shows. */
+  readonly shared: readonly (TextResult | CentresQuantity)[];
   /** The diameters keep to the precision of the controller's last key (true) or follow the setting. */
   readonly ownPrecision: boolean;
   readonly sectionPictures: readonly SectionPicture[];
@@ -62,7 +62,10 @@ export const paramRow = <K extends string>(
   after?: string,
 ): ParamRow<K> => ({ label, kind, key, before, after });
 
-/** The results of sections 3 to 5 every kind shows; `sideResults` adds those of b, then of c. */
+/**
+ * The results of sections 3 to 6 every kind shows; with more different sides those of b, then of c: equal
+ * sides have equal medians, bisectors and excircles, shown once.
+ */
 const allKinds: readonly TextResult[] = [
   'ma',
   'xsPoint',
@@ -72,33 +75,47 @@ const allKinds: readonly TextResult[] = [
   'xSrIncenter',
   'ySrIncenter',
 ];
-export function sharedResults(sides: 1 | 2 | 3): readonly TextResult[] {
+export function sharedResults(sides: 1 | 2 | 3): readonly (TextResult | CentresQuantity)[] {
   const extra = (prefix: 'm' | 'l'): TextResult[] =>
     (['b', 'c'] as const).slice(0, sides - 1).map((s) => `${prefix}${s}` as TextResult);
-  return [...allKinds, ...extra('m'), ...extra('l'), 'rCircumCenter', 'xSRCircumCenter', 'ySRCircumCenter'];
+  const equalRadii: readonly CentresQuantity[] = (['rbExcircle', 'rcExcircle'] as const).slice(sides - 1);
+  return [
+    ...allKinds,
+    ...extra('m'),
+    ...extra('l'),
+    'rCircumCenter',
+    'xSRCircumCenter',
+    'ySRCircumCenter',
+    ...centresQuantities.filter((q) => !equalRadii.includes(q)),
+  ];
 }
 
-/** Every section picture, by its path under the picture folder ("right/right_triangle_S.svg"). */
-const svgOf = import.meta.glob<string>(['../../../../assets/images/triangle/*/*.svg', '!**/*_input.svg'], {
-  eager: true,
-  query: '?raw',
-  import: 'default',
-});
+/**
+ * Every section picture, by its path under the picture folder ("right/right_triangle_S.svg"); those of more
+ * centres come with that section's chunk.
+ */
+const svgOf = import.meta.glob<string>(
+  ['../../../../assets/images/triangle/*/*.svg', '!**/*_input.svg', '!**/*_H.svg'],
+  { eager: true, query: '?raw', import: 'default' },
+);
 
 /**
- * The pictures of the five sections, from the kind's own picture folder; `borrowed` names the kind whose
- * picture a section uses instead (the equilateral view shows the isosceles area picture).
+ * The pictures of the sections, by their order, from the kind's own picture folder; `borrowed` names the kind
+ * whose picture a section uses instead (the equilateral view shows the isosceles area picture). The section
+ * of more centres, the last, brings its own.
  */
 export function sectionPicturesOf(
   id: KindId,
   borrowed: Partial<Record<SectionId, KindId>> = {},
 ): readonly SectionPicture[] {
-  return sections.map((section) => {
-    const owner = borrowed[section.id] ?? id;
-    const file = `${owner}/${owner}_triangle_${section.picture}`;
-    return {
-      path: `assets/images/triangle/${file}.webp`,
-      svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],
-    };
-  });
+  return sections
+    .filter((section) => section.body !== 'centres')
+    .map((section) => {
+      const owner = borrowed[section.id] ?? id;
+      const file = `${owner}/${owner}_triangle_${section.picture}`;
+      return {
+        path: `assets/images/triangle/${file}.webp`,
+        svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],
+      };
+    });
 }

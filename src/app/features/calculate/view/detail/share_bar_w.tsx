@@ -30,8 +30,8 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
   const copy = () => {
     const address = platform().address;
     address.flush();
-    void platform()
-      .share.copyText(resultsCopy(screen, precision, address.href))
+    void resultsCopy(screen, precision, address.href)
+      .then((results) => platform().share.copyText(results))
       .then((outcome) => tell(outcome, 'copied'));
   };
   return (

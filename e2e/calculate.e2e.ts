@@ -134,7 +134,7 @@ test('results view and back keep the values; leaving and reopening the screen ke
   await label(page, 'bSide').click();
   await type(page, '4');
   await page.getByTestId('detail-toggle').click();
-  await expect(page.locator('[data-section]')).toHaveCount(5);
+  await expect(page.locator('[data-section]')).toHaveCount(6);
   await expect(key(page, '1')).toHaveCount(0);
   await page.getByTestId('detail-toggle').click();
   await expect(label(page, 'cSide')).toHaveText('5');

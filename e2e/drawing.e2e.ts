@@ -155,7 +155,7 @@ test.describe('the solved triangle to scale', () => {
 });
 
 test.describe('the results view draws the triangle too', () => {
-  test('each section shows its construction to scale, the origin line under sections 3 to 5', async ({
+  test('each section shows its construction to scale, the origin line under sections 3 to 6', async ({
     page,
   }) => {
     await open(page, 1);
@@ -166,11 +166,11 @@ test.describe('the results view draws the triangle too', () => {
     ] as const)
       await typeInto(page, kind, text);
     await page.getByTestId('detail-toggle').click();
-    for (const n of [1, 2, 3, 4, 5]) await expect(page.getByTestId(`scale-drawing-${n}`)).toHaveCount(1);
+    for (const n of [1, 2, 3, 4, 5, 6]) await expect(page.getByTestId(`scale-drawing-${n}`)).toHaveCount(1);
     await expect(page.getByTestId('scale-drawing-3').locator('[data-role="S"]')).toHaveCount(1);
     await expect(page.getByTestId('scale-drawing-4').locator('[data-role="incircle"]')).toHaveCount(1);
     await expect(page.getByTestId('scale-drawing-5').locator('[data-role="circumcircle"]')).toHaveCount(1);
-    await expect(page.getByTestId('origin-line')).toHaveCount(3);
+    await expect(page.getByTestId('origin-line')).toHaveCount(4);
     // the circumcircle's centre is as far from each vertex as its radius
     const section = page.getByTestId('scale-drawing-5');
     const points = (await section.locator('polygon[data-role="triangle"]').getAttribute('points'))!

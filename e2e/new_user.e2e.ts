@@ -17,7 +17,7 @@ test('back from the results view returns to the input view; the next back leaves
 }) => {
   await openRight(page);
   await page.getByTestId('detail-toggle').click();
-  await expect(page.locator('[data-section]')).toHaveCount(5);
+  await expect(page.locator('[data-section]')).toHaveCount(6);
   await page.goBack();
   await expect(route(page, '/calculateRight')).toBeVisible();
   await expect(key(page, '7')).toBeVisible();

@@ -17,7 +17,7 @@ async function openRightResults(page: Page, dark: boolean, locale: 'en' | 'ru' =
   }
   await expect(page.getByTestId('area-perimeter')).toBeVisible();
   await page.getByTestId('detail-toggle').click();
-  await expect(page.locator('[data-section]')).toHaveCount(5);
+  await expect(page.locator('[data-section]')).toHaveCount(6);
 }
 
 const row = (page: Page, section: number, label: string) =>
@@ -31,7 +31,7 @@ for (const dark of [false, true]) {
     await expect(row(page, 1, 'c').locator('.item-detail__value')).toHaveText('5');
     await expect(row(page, 4, 'r').locator('.item-detail__value')).toHaveText('r 1 / ⌀ 2');
     await expect(page.locator('.item-detail--highlighted')).toHaveCount(2);
-    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(5);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(6);
     await expectNoAxeViolations(page, `results, ${dark ? 'dark' : 'light'}`);
   });
 }
@@ -60,12 +60,14 @@ test('a section header stays pinned while its rows pass beneath it, then the nex
   // the header of section 2 has been pushed out above the view
   expect(await top(header(2))).toBeLessThan(0);
 
-  // to the end: section 5 is the last one, shown whole, its header above its rows
+  // to the end: section 6 is the last one, its header pinned above its last rows
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(row(page, 5, 'Y')).toBeInViewport();
-  await expect(page.locator('[data-section]').last()).toHaveAttribute('data-section', '5');
-  const header5 = (await page.locator(header(5)).boundingBox())!;
-  expect(header5.y + header5.height).toBeLessThanOrEqual((await row(page, 5, 'R').boundingBox())!.y + 0.5);
+  const last = page.locator('[data-section="6"] [data-quantity="yJcExcenter"]');
+  await expect(last).toBeInViewport();
+  await expect(page.locator('[data-section]').last()).toHaveAttribute('data-section', '6');
+  expect(Math.abs(await top(header(6)))).toBeLessThan(1);
+  const header6 = (await page.locator(header(6)).boundingBox())!;
+  expect(header6.y + header6.height).toBeLessThanOrEqual((await last.boundingBox())!.y + 0.5);
 
   // back to the input view: the values are unchanged
   await page.getByTestId('detail-toggle').click();
@@ -77,7 +79,7 @@ test('a section header stays pinned while its rows pass beneath it, then the nex
 async function pinnedHeaders(page: Page): Promise<{ pinnedAt: number; header: number; picture: number }[]> {
   const list = page.locator('.detail-view');
   const found = [];
-  for (let section = 1; section <= 5; section++) {
+  for (let section = 1; section <= 6; section++) {
     const header = page.locator(`[data-section="${section}"] .detail-section__header`);
     await page
       .locator(`[data-section="${section}"]`)
@@ -111,7 +113,7 @@ for (const [width, height] of [
           const headers = await pinnedHeaders(page);
           headers.forEach(({ pinnedAt, header, picture }, i) => {
             // the last section's rows end the list before its header reaches the top
-            if (i < 4) expect(Math.abs(pinnedAt), `section ${i + 1} pinned`).toBeLessThan(1);
+            if (i < 5) expect(Math.abs(pinnedAt), `section ${i + 1} pinned`).toBeLessThan(1);
             if (width === 320) {
               expect(header, `section ${i + 1}`).toBeLessThanOrEqual(160);
               expect(picture, `section ${i + 1} picture`).toBeGreaterThan(90);

@@ -4,8 +4,6 @@
  */
 import type { SolvedRun } from '../app/features/calculate/centres/centres_input';
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
-import { valueMember } from '../app/features/calculate/engine/members';
-import { numberResults } from '../app/features/calculate/kinds/results';
 import { runChains } from '../app/features/calculate/engine/solver';
 import type { Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
 import { valuesOf } from './kind_runner';
@@ -33,17 +31,9 @@ export function solvedRun<K extends string>(
   return { v: v as Record<string, number>, e: e as Exact<string> };
 }
 
-/** The same from a controller's state, with the triangle it shows. */
+/** The same from a controller's state, with the triangle it shows, as the results view runs it. */
 export function solvedRunOf(controller: EntryEngine<string>): SolvedRun {
-  const { shape } = controller;
-  const v = {} as Values<string>;
-  const members = controller as unknown as Record<string, number>;
-  for (const kind of shape.kinds) v[kind] = controller.valueOf(kind);
-  for (const name of numberResults) v[name] = members[valueMember(name)];
-  const e: Exact<string> = { of: { ...controller.enteredTexts() } };
-  const newest = controller.parameters.value.get(shape.slots) ?? shape.empty;
-  const isEntered = (kind: string) => controller.isAvailableOneParam(kind);
-  runChains(shape, v, e, isEntered, newest, () => {}, controller.shownMask);
+  const { v, e } = controller.runAgain();
   return { v, e };
 }
 

@@ -5,7 +5,7 @@
  * its weights and its radius as its distance from the side's line.
  */
 import type { KindId } from '../app/features/calculate/kinds/registry';
-import type { CentresQuantity } from '../app/features/calculate/centres/more_centres';
+import type { CentresQuantity } from '../app/features/calculate/kinds/results';
 import type { KindReference } from './typed_reference';
 import { Dec, frame, type Frame, type Reference } from './reference';
 

@@ -5,7 +5,7 @@
  * the allowance of `typed_reference.ts` for digits the typed values cannot fix.
  */
 import { describe, expect, it } from 'vitest';
-import { centresQuantities } from '../app/features/calculate/centres/more_centres';
+import { centresQuantities } from '../app/features/calculate/kinds/results';
 import type { KindId } from '../app/features/calculate/kinds/registry';
 import type { KindDef } from '../app/features/calculate/kinds/kind';
 import { centresTextsOf } from '../app/features/calculate/centres/centres_rows';

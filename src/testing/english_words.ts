@@ -26,12 +26,14 @@ const tableWords = [texts.interface, texts.app, steps].flatMap((table) =>
 const letters = Object.values(quantities).flatMap((q) => [q.letter, q.sub ?? '', q.row?.label ?? '']);
 const notation = ['sin', 'cos', 'tan', 'arcsin', 'arccos', 'arctan'];
 const names = languages.map((language) => language.name);
-const everywhere = new Set([...letters, ...notation, ...names, 'Kolmira'].flatMap(wordsOf));
+// Euler names a line and a circle in every language, as Kolmira names the app
+const everywhere = new Set([...letters, ...notation, ...names, 'Kolmira', 'Euler'].flatMap(wordsOf));
 
 /** The words each language writes as English does, and the English words the Russian texts keep. */
 export const sharedWithEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, readonly string[]>> = {
   ru: ['side', 'or', 'autor', 'contact'],
   de: [
+    'an',
     'autor',
     'app',
     'radius',
@@ -46,6 +48,11 @@ export const sharedWithEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, rea
   ],
   es: ['autor', 'app', 'mediana', 'base', 'no', 'error', 'decimal'],
   fr: [
+    'centre',
+    'centres',
+    'orthocentre',
+    'distance',
+    'long',
     'angle',
     'angles',
     'triangle',

@@ -178,6 +178,35 @@ const appTexts = {
   picture_saved: 'Picture saved',
   picture_failed: 'Could not save the picture',
   print: 'Print',
+  // the section of more centres: its title, its rows (the exradius followed by the side's letter, an
+  // excentre's coordinates by its name) and what it says of special triangles
+  more_centres: 'More centres and circles',
+  x_cord_H: 'X coordinate of the orthocentre H',
+  y_cord_H: 'Y coordinate of the orthocentre H',
+  euler_distance: 'Distance from SR to H on the Euler line',
+  x_cord_N: 'X coordinate of the nine-point centre N',
+  y_cord_N: 'Y coordinate of the nine-point centre N',
+  radius_nine_point: 'Radius of the nine-point circle',
+  exradius_of_side: 'Radius of the excircle of side',
+  x_cord_J: 'X coordinate of the excentre',
+  y_cord_J: 'Y coordinate of the excentre',
+  note_euler: 'S, SR, H and N lie on the Euler line; S divides SR–H in the ratio 1 : 2',
+  note_equilateral:
+    'The triangle is equilateral: S, Sr, SR, H and N are one point, and there is no Euler line',
+  note_right: 'H is the vertex of the right angle',
+  note_obtuse: 'H lies outside the triangle, beyond its obtuse angle',
+  // its picture's parts, as screen readers name them; {0} a side's letter or an excentre's name
+  picture_centres: 'the triangle with its heights, the Euler line, the nine-point circle and the excircles',
+  name_H: 'orthocentre H',
+  name_N: 'nine-point centre N',
+  name_S: 'centroid S',
+  name_SR: 'circumcentre SR',
+  name_J: 'excentre {0}',
+  name_height: 'height onto side {0}',
+  name_nine_point: 'nine-point circle',
+  name_excircle: 'excircle of side {0}',
+  name_euler: 'Euler line',
+  name_at_edge: '{0}, beyond the edge of the picture',
 } satisfies Readonly<Record<string, string>> & { readonly [Key in keyof typeof interfaceTexts]?: never };
 
 export const texts = { interface: interfaceTexts, app: appTexts };

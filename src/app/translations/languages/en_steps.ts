@@ -20,6 +20,16 @@ export const steps = {
   incentre: 'the incentre lies on the bisectors',
   circumcentre: 'the circumcentre lies over the middle of a',
   obtuse: 'the other triangle: the obtuse angle with this sine',
+  // the section of more centres
+  orthocentre_height: 'H lies on the height from the apex',
+  orthocentre_meet: 'the heights meet in one point, the orthocentre H',
+  orthocentre_right: 'the heights of a right triangle meet at the vertex of the right angle',
+  euler_line: 'the distance of the orthocentre from the circumcentre',
+  equilateral_centres: 'in an equilateral triangle every centre is one point',
+  nine_point_centre: 'N is the midpoint of SR and H',
+  nine_point_radius: 'the nine-point circle has half the radius of the circumcircle',
+  exradius: 'the half perimeter times the tangent of half the angle across from the side',
+  excentre: 'the tangents from a vertex to an excircle are s or s minus a side long',
   // spoken forms of the notation, for screen readers
   plus: 'plus',
   minus: 'minus',

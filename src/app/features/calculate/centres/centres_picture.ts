@@ -1,15 +1,22 @@
 /** The fixed picture of the section of more centres, shown while the drawing to scale is off or not loaded. */
-import equilateral from '../../../../assets/images/triangle/equilateral/equilateral_triangle_H.svg?raw';
-import isosceles from '../../../../assets/images/triangle/isosceles/isosceles_triangle_H.svg?raw';
-import right from '../../../../assets/images/triangle/right/right_triangle_H.svg?raw';
-import scalene from '../../../../assets/images/triangle/scalene/scalene_triangle_H.svg?raw';
 import type { KindId } from '../kinds/registry';
 import type { SectionPicture } from '../kinds/kind_view';
+import { sections } from '../kinds/sections';
 
-const svgs: Readonly<Record<KindId, string>> = { equilateral, isosceles, right, scalene };
+// with this chunk, not with the calculation screens as the other sections' pictures
+const svgOf = import.meta.glob<string>('../../../../assets/images/triangle/*/*_H.svg', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+const { picture } = sections.find((section) => section.body === 'centres')!;
 
 /** The picture of a kind, named as the other section pictures are. */
-export const centresPictureOf = (id: KindId): SectionPicture => ({
-  path: `assets/images/triangle/${id}/${id}_triangle_H.webp`,
-  svg: svgs[id],
-});
+export function centresPictureOf(id: KindId): SectionPicture {
+  const file = `${id}/${id}_triangle_${picture}`;
+  return {
+    path: `assets/images/triangle/${file}.webp`,
+    svg: svgOf[`../../../../assets/images/triangle/${file}.svg`],
+  };
+}

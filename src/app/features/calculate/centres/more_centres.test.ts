@@ -14,7 +14,8 @@ import { isoscelesKind } from '../kinds/isosceles/definition';
 import type { KindDef } from '../kinds/kind';
 import { rightKind } from '../kinds/right/definition';
 import { scaleneKind } from '../kinds/scalene/definition';
-import { centresQuantities, type MoreCentres } from './more_centres';
+import { centresQuantities } from '../kinds/results';
+import type { MoreCentres } from './more_centres';
 
 const kinds: Readonly<Record<KindId, KindDef<string>>> = {
   scalene: scaleneKind,

@@ -5,6 +5,7 @@
  * each value in a form where no two nearly equal numbers are subtracted.
  */
 import type { EndSide, Side, SideFactors } from '../../../utils/stable_triangle';
+import { centresQuantities, type CentresQuantity } from '../kinds/results';
 
 export interface Point {
   readonly x: number;
@@ -35,27 +36,6 @@ export interface CentresInput {
   /** Decided on the typed texts: every centre is one point, and there is no Euler line. */
   readonly equilateral: boolean;
 }
-
-/** The new quantities, in the order the section lists and computes them. */
-export const centresQuantities = [
-  'xHOrthocenter',
-  'yHOrthocenter',
-  'dEulerLine',
-  'xNNinePoint',
-  'yNNinePoint',
-  'rNinePoint',
-  'raExcircle',
-  'rbExcircle',
-  'rcExcircle',
-  'xJaExcenter',
-  'yJaExcenter',
-  'xJbExcenter',
-  'yJbExcenter',
-  'xJcExcenter',
-  'yJcExcenter',
-] as const;
-
-export type CentresQuantity = (typeof centresQuantities)[number];
 
 /** Where H stands, as the section says it. */
 export type OrthocentrePlace =

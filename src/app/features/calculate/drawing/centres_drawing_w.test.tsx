@@ -1,7 +1,6 @@
 import { render, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale } from '../../../translations/text';
-import { centresWord } from '../steps/more_centres_words';
+import { currentLocale, messageText, type AppTextKey } from '../../../translations/text';
 import { CentresDrawingWidget } from './centres_drawing_w';
 import { centresPlan } from './centres_plan';
 import type { TriangleNumbers } from '../kinds/kind_frame';
@@ -10,10 +9,12 @@ import { triangleShape } from './triangle_shape';
 
 const box = { width: 360, height: 320 };
 
+const word = (key: AppTextKey, arg = '') => messageText({ key, args: [arg] });
+
 function show(kind: TriangleKind, numbers: TriangleNumbers, equilateral = false) {
   const plan = centresPlan(triangleShape(kind, numbers)!, box, equilateral);
   const { container } = render(
-    <CentresDrawingWidget plan={plan} word={centresWord} notToScaleText="not to scale" />,
+    <CentresDrawingWidget plan={plan} word={word} notToScaleText="not to scale" />,
   );
   return container.querySelector('svg[data-testid="scale-drawing-6"]')!;
 }

@@ -1,5 +1,5 @@
 import { useId } from 'preact/hooks';
-import type { CentresWord } from '../steps/more_centres_words';
+import type { AppTextKey } from '../../../translations/text';
 import type { CentreRole, CentresPlan } from './centres_plan';
 import { lineArt, OriginMark } from './scale_drawing_w';
 import './scale_drawing.css';
@@ -15,19 +15,17 @@ const ends = (s: { x1: number; y1: number; x2: number; y2: number }) => ({
 });
 
 const centreWords = { H: 'name_H', N: 'name_N', S: 'name_S', SR: 'name_SR' } as const satisfies Partial<
-  Record<CentreRole, CentresWord>
+  Record<CentreRole, AppTextKey>
 >;
 
-/** The section's words in the current language, {0} filled with `arg`: `centresWord` of its chunk. */
-export type CentresWords = (key: CentresWord, arg?: string) => string;
+/** A text of the picture in the current language, {0} filled with `arg`. */
+export type CentresWords = (key: AppTextKey, arg?: string) => string;
 
 /** A centre's name for screen readers: the orthocentre H, never to be heard as the height h. */
-function centreName(centresWord: CentresWords, role: CentreRole, atEdge: boolean): string {
+function centreName(word: CentresWords, role: CentreRole, atEdge: boolean): string {
   const name =
-    role in centreWords
-      ? centresWord(centreWords[role as keyof typeof centreWords])
-      : centresWord('name_J', role);
-  return atEdge ? centresWord('name_at_edge', name) : name;
+    role in centreWords ? word(centreWords[role as keyof typeof centreWords]) : word('name_J', role);
+  return atEdge ? word('name_at_edge', name) : name;
 }
 
 /**

@@ -5,7 +5,7 @@
  */
 import type { KindFrame } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
-import { sectionOf, type SectionId } from '../kinds/sections';
+import { sectionOf, type CentresSectionId, type SectionId } from '../kinds/sections';
 import type { TriangleShape } from './triangle_shape';
 
 export interface Pt {
@@ -13,8 +13,11 @@ export interface Pt {
   readonly y: number;
 }
 
-/** 0: the calculation screen; else a results section, by its id. */
-export type DrawingSection = 0 | SectionId;
+/**
+ * 0: the calculation screen; else a results section, by its id: the section of more centres has a plan of its
+ * own, fitted to its centres and circles (centres_plan.ts).
+ */
+export type DrawingSection = 0 | Exclude<SectionId, CentresSectionId>;
 
 /** A section's values are coordinates: its drawing shows the origin and the axes. */
 const hasAxes = (section: DrawingSection): boolean => section !== 0 && sectionOf(section).coordinates;

@@ -1,6 +1,6 @@
 /** What the calculation screen and the results view show of a kind, as data. */
 import type { AppTextKey, TextKey } from '../../../translations/text';
-import type { TextResult } from './results';
+import { centresQuantities, type CentresQuantity, type TextResult } from './results';
 import type { KindId } from './kind_list';
 import type { SectionId } from './sections';
 
@@ -39,8 +39,8 @@ export interface KindView<K extends string = string> {
   readonly labels: readonly LabelSpec<K>[];
   /** The rows of section 1. */
   readonly rows: readonly ParamRow<K>[];
-  /** The results of sections 3 to 5 the kind shows. */
-  readonly shared: readonly TextResult[];
+  /** The results of sections 3 to 6 the kind shows. */
+  readonly shared: readonly (TextResult | CentresQuantity)[];
   /** The diameters keep to the precision of the controller's last key (true) or follow the setting. */
   readonly ownPrecision: boolean;
   /** Sections whose fixed picture is another kind's (the equilateral view shows the isosceles area picture). */
@@ -63,7 +63,10 @@ export const paramRow = <K extends string>(
   after?: string,
 ): ParamRow<K> => ({ label, kind, key, before, after });
 
-/** The results of sections 3 to 5 every kind shows; `sideResults` adds those of b, then of c. */
+/**
+ * The results of sections 3 to 6 every kind shows; with more different sides those of b, then of c: equal
+ * sides have equal medians, bisectors and excircles, shown once.
+ */
 const allKinds: readonly TextResult[] = [
   'ma',
   'xsPoint',
@@ -73,8 +76,17 @@ const allKinds: readonly TextResult[] = [
   'xSrIncenter',
   'ySrIncenter',
 ];
-export function sharedResults(sides: 1 | 2 | 3): readonly TextResult[] {
+export function sharedResults(sides: 1 | 2 | 3): readonly (TextResult | CentresQuantity)[] {
   const extra = (prefix: 'm' | 'l'): TextResult[] =>
     (['b', 'c'] as const).slice(0, sides - 1).map((s) => `${prefix}${s}` as TextResult);
-  return [...allKinds, ...extra('m'), ...extra('l'), 'rCircumCenter', 'xSRCircumCenter', 'ySRCircumCenter'];
+  const equalRadii: readonly CentresQuantity[] = (['rbExcircle', 'rcExcircle'] as const).slice(sides - 1);
+  return [
+    ...allKinds,
+    ...extra('m'),
+    ...extra('l'),
+    'rCircumCenter',
+    'xSRCircumCenter',
+    'ySRCircumCenter',
+    ...centresQuantities.filter((q) => !equalRadii.includes(q)),
+  ];
 }

@@ -35,3 +35,27 @@ export const textResults: readonly TextResult[] = resultNames.filter(
 export const numberResults: readonly NumberResult[] = resultNames.filter(
   (name): name is NumberResult => name !== 'ySrIncenter',
 );
+
+/**
+ * The results of the section of more centres: computed when the results are first needed, never on a key, so
+ * no member holds them; in the order the section lists and computes them.
+ */
+export const centresQuantities = [
+  'xHOrthocenter',
+  'yHOrthocenter',
+  'dEulerLine',
+  'xNNinePoint',
+  'yNNinePoint',
+  'rNinePoint',
+  'raExcircle',
+  'rbExcircle',
+  'rcExcircle',
+  'xJaExcenter',
+  'yJaExcenter',
+  'xJbExcenter',
+  'yJbExcenter',
+  'xJcExcenter',
+  'yJcExcenter',
+] as const;
+
+export type CentresQuantity = (typeof centresQuantities)[number];

@@ -3,7 +3,7 @@ import { centresOf, solvedRun, solvedRunOf } from '../../../../testing/centres_k
 import { startWithPrecision, type } from '../../../../testing/engine_test_kit';
 import { evaluate } from '../../../../testing/formula_eval';
 import { registry } from '../../../utils/registry';
-import { centresQuantities } from '../centres/more_centres';
+import { centresQuantities } from '../kinds/results';
 import { ScaleneTriangle, ScaleneTriangleController } from '../controllers/scalene_c';
 import type { KindId } from '../kinds/registry';
 import { equilateralKind } from '../kinds/equilateral/definition';
@@ -14,7 +14,8 @@ import { scaleneKind } from '../kinds/scalene/definition';
 import { namesOf, type StepText } from '../kinds/formula';
 import { stepsTextOf } from './kind_steps_text';
 import { centresSteps, centresStepsTexts, withCentresRun } from './more_centres_steps_text';
-import { en, ru, stepsEn, stepsRu } from './more_centres_words';
+import { languages } from '../../../translations/language_list';
+import { stepsText } from '../../../translations/steps_text';
 import { runOf } from './steps_panel';
 import { workedSteps } from './steps_trace';
 
@@ -99,15 +100,16 @@ describe('the worked form of the section of more centres', () => {
     }
   });
 
-  it('their words exist in both languages and none is blank', () => {
-    for (const [english, russian] of [
-      [en, ru],
-      [stepsEn, stepsRu],
-    ] as const) {
-      expect(Object.keys(russian).sort()).toEqual(Object.keys(english).sort());
-      for (const table of [english, russian])
-        expect(Object.values(table).filter((t) => t.trim() === '')).toEqual([]);
-    }
+  it('every rule they name has its words in every language, none blank', () => {
+    const laws = new Set(
+      Object.values(centresStepsTexts).flatMap((texts) => Object.values(texts).map((text) => text.law!)),
+    );
+    expect(laws.size).toBe(9);
+    for (const { code } of languages)
+      for (const law of laws) {
+        const words = stepsText(law, code);
+        expect([code, law, words.trim() !== '' && words !== law]).toEqual([code, law, true]);
+      }
   });
 });
 

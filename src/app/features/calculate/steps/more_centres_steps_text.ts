@@ -3,7 +3,8 @@
  * runs after the kind's chains, what each writes, its formula, and how they join a run of the chains so that a
  * row's steps lead back through the kind's own steps to the entered values.
  */
-import type { CentresQuantity, MoreCentres } from '../centres/more_centres';
+import type { MoreCentres } from '../centres/more_centres';
+import type { CentresQuantity } from '../kinds/results';
 import type { KindId } from '../kinds/registry';
 import type { SideLetters } from '../kinds/derived_steps_text';
 import {
@@ -20,12 +21,8 @@ import {
   type Formula,
   type StepText,
 } from '../kinds/formula';
-import type { CentresLaw } from './more_centres_words';
 import type { RunRecord } from './steps_trace';
-import { cos } from '../kinds/trig';
-
-/** A step's worked form with a rule of the section (the same shape as the kinds' steps). */
-export type CentresStepText = Omit<StepText, 'law'> & { readonly law?: CentresLaw };
+import { cos, tan } from '../kinds/trig';
 
 const sideNames = ['a', 'b', 'c'] as const;
 
@@ -36,7 +33,7 @@ export const centresSteps = {
   calcDEulerLineKnowRCircumCenter: ['dEulerLine'],
   calcNNinePointKnowSRH: ['xNNinePoint', 'yNNinePoint'],
   calcRNinePointKnowRCircumCenter: ['rNinePoint'],
-  calcExradiiKnowArea: sideNames.map((side) => `r${side}Excircle` as const),
+  calcExradiiKnowPerimAngles: sideNames.map((side) => `r${side}Excircle` as const),
   calcJExcentersKnowExradii: sideNames.flatMap((side) => [`xJ${side}Excenter`, `yJ${side}Excenter`] as const),
 } satisfies Readonly<Record<string, readonly CentresQuantity[]>>;
 
@@ -51,21 +48,23 @@ interface CentresTextBinding {
   readonly apexX: Formula;
   /** The height onto a. */
   readonly height: string;
+  /** The angle across from each side, a quantity or the kind's constant angle. */
+  readonly across: Readonly<Record<'a' | 'b' | 'c', Formula>>;
   /** The right angle at the origin: H is there. */
   readonly right?: boolean;
   readonly equilateral?: boolean;
 }
 
-const [R, area] = [q('rCircumCenter'), q('area')];
+const [R, P] = [q('rCircumCenter'), q('perimeter')];
 const [xH, yH] = [q('xHOrthocenter'), q('yHOrthocenter')];
 
-function centresText(d: CentresTextBinding): Record<CentresStepName, CentresStepText> {
+function centresText(d: CentresTextBinding): Record<CentresStepName, StepText> {
   const [a, b, c] = [q(d.sides.a), q(d.sides.b), q(d.sides.c)];
   const side = { a, b, c };
   const endSide = d.originSide === 'c' ? 'b' : 'c';
   const [o, e] = [side[d.originSide], side[endSide]];
-  /** 2A over the excess of the other two sides over this one. */
-  const exradius = (own: Formula, p: Formula, r: Formula) => frac(mul(n(2), area), sub(add(p, r), own));
+  // A/(s − side) = s·tan of half the angle across from the side, which keeps its digits in a flat triangle
+  const exradius = (side: 'a' | 'b' | 'c') => mul(halved(P), tan(halved(d.across[side])));
   const radius = (s: 'a' | 'b' | 'c') => `r${s}Excircle`;
   const x = (s: 'a' | 'b' | 'c') => `xJ${s}Excenter`;
   const y = (s: 'a' | 'b' | 'c') => `yJ${s}Excenter`;
@@ -89,9 +88,9 @@ function centresText(d: CentresTextBinding): Record<CentresStepName, CentresStep
       },
     },
     calcRNinePointKnowRCircumCenter: { law: 'nine_point_radius', lines: { rNinePoint: halved(R) } },
-    calcExradiiKnowArea: {
+    calcExradiiKnowPerimAngles: {
       law: 'exradius',
-      lines: { raExcircle: exradius(a, b, c), rbExcircle: exradius(b, a, c), rcExcircle: exradius(c, a, b) },
+      lines: { raExcircle: exradius('a'), rbExcircle: exradius('b'), rcExcircle: exradius('c') },
     },
     calcJExcentersKnowExradii: {
       law: 'excentre',
@@ -109,35 +108,38 @@ function centresText(d: CentresTextBinding): Record<CentresStepName, CentresStep
 }
 
 /** The worked form of the section's steps of every kind. */
-export const centresStepsTexts: Readonly<Record<KindId, Readonly<Record<CentresStepName, CentresStepText>>>> =
-  {
-    scalene: centresText({
-      sides: { a: 'aSide', b: 'bSide', c: 'cSide' },
-      originSide: 'c',
-      apexX: mul(q('cSide'), cos(q('aAngle'))),
-      height: 'hHeight',
-    }),
-    isosceles: centresText({
-      sides: { a: 'aSide', b: 'bSide', c: 'bSide' },
-      originSide: 'c',
-      apexX: halved(q('aSide')),
-      height: 'hHeight',
-    }),
-    right: centresText({
-      sides: { a: 'aSide', b: 'bSide', c: 'cSide' },
-      originSide: 'b',
-      apexX: n(0),
-      height: 'bSide',
-      right: true,
-    }),
-    equilateral: centresText({
-      sides: { a: 'aSide', b: 'aSide', c: 'aSide' },
-      originSide: 'c',
-      apexX: halved(q('aSide')),
-      height: 'hHeight',
-      equilateral: true,
-    }),
-  };
+export const centresStepsTexts: Readonly<Record<KindId, Readonly<Record<CentresStepName, StepText>>>> = {
+  scalene: centresText({
+    sides: { a: 'aSide', b: 'bSide', c: 'cSide' },
+    originSide: 'c',
+    apexX: mul(q('cSide'), cos(q('aAngle'))),
+    height: 'hHeight',
+    across: { a: q('yAngle'), b: q('aAngle'), c: q('bAngle') },
+  }),
+  isosceles: centresText({
+    sides: { a: 'aSide', b: 'bSide', c: 'bSide' },
+    originSide: 'c',
+    apexX: halved(q('aSide')),
+    height: 'hHeight',
+    across: { a: q('bAngle'), b: q('aAngle'), c: q('aAngle') },
+  }),
+  right: centresText({
+    sides: { a: 'aSide', b: 'bSide', c: 'cSide' },
+    originSide: 'b',
+    apexX: n(0),
+    height: 'bSide',
+    across: { a: q('bAngle'), b: q('aAngle'), c: n(90, true) },
+    right: true,
+  }),
+  equilateral: centresText({
+    sides: { a: 'aSide', b: 'aSide', c: 'aSide' },
+    originSide: 'c',
+    apexX: halved(q('aSide')),
+    height: 'hHeight',
+    across: { a: n(60, true), b: n(60, true), c: n(60, true) },
+    equilateral: true,
+  }),
+};
 
 /** A run of the chains with the section's steps after it, each writing its values of `c`. */
 export function withCentresRun(run: RunRecord, c: MoreCentres): RunRecord {

@@ -15,7 +15,10 @@ import { kinds, type KindId } from '../kinds/registry';
 import { kindScreen } from '../controllers/kind_screens';
 import { paramRows, sharedSectionRows } from '../view/detail/detail_rows';
 import { DetailView } from '../view/detail/detail_w';
+import { centresOfScreen } from '../view/detail/centres_section';
+import { centresChunk } from '../centres/centres_chunk';
 import { namesOf } from '../kinds/formula';
+import { centresSteps } from './more_centres_steps_text';
 import { numberTexts, stepsOfRow, targetsOf, type StepsRow } from './steps_panel';
 
 afterEach(async () => {
@@ -58,24 +61,27 @@ function enter(controller: EntryEngine<string>, kinds: readonly string[], truth:
   }
 }
 
-/** Every row of the results view: where it sits, its button, and what it shows. */
+/** Every row of the results view: where it sits, its button, and what it shows; section 6 once computed. */
 function rowsOf(root: ParentNode, kind: KindId, controller: EntryEngine<string>) {
   const view = kindScreen(kind).view;
+  const centres = centresOfScreen(kindScreen(kind))?.centres;
   const table: [number, StepsRow][] = [
     ...paramRows(view).map((row) => [1, row] as [number, StepsRow]),
     [2, { label: 'P', quantity: 'perimeter', value: 'perimeterText' }],
     [2, { label: 'A', quantity: 'area', value: 'areaText' }],
-    ...([3, 4, 5] as const).flatMap((s) =>
+    ...(centres === undefined ? ([3, 4, 5] as const) : ([3, 4, 5, 6] as const)).flatMap((s) =>
       sharedSectionRows(view, s).map((row) => [s, row] as [number, StepsRow]),
     ),
   ];
   return table.map(([section, row]) => {
-    const element = root.querySelector(`[data-section="${section}"] [data-label="${row.label}"]`)!;
+    const element = root.querySelector(`[data-section="${section}"] [data-quantity="${row.quantity}"]`)!;
     return {
-      name: `${section}:${row.label}`,
+      name: `${section}:${row.quantity}`,
+      section,
       element,
       button: element.querySelector<HTMLButtonElement>('button')!,
-      targets: targetsOf(controller, row, controller.precisionResult),
+      targets: targetsOf(controller, row, controller.precisionResult, centres),
+      centres: section === 6 ? centres : undefined,
     };
   });
 }
@@ -107,14 +113,18 @@ const allChains = kinds.cards.map((card) => card.id).flatMap(chainsOf);
 
 /**
  * Opens every row of the results view: entered rows say given, rows the run did not write say stale, and the
- * others show their steps in run order, each formula with numbers that, evaluated, give its result.
+ * others show their steps in run order (the section of more centres' after the chains), each formula with
+ * numbers that, evaluated, give its result.
  */
 async function expectWorkedRows(
   kind: KindId,
   controller: EntryEngine<string>,
   precision: number,
 ): Promise<string[]> {
-  const ran = controller.lastSteps;
+  await centresChunk.load();
+  // the section of more centres, computed for a solved triangle, runs its steps after the chains
+  const centres = centresOfScreen(kindScreen(kind)) === undefined ? [] : Object.keys(centresSteps);
+  const ran = [...controller.lastSteps, ...centres];
   const panels: string[] = [];
   const root = render(<DetailView screen={kindScreen(kind)} />).container;
   const shownSteps = new Set<string>();
@@ -122,7 +132,9 @@ async function expectWorkedRows(
     const panel = await open(row.button);
     expect(row.button.getAttribute('aria-expanded'), row.name).toBe('true');
     const quantity = row.targets[0].quantity;
-    const written = ran.some((name) => controller.shape.steps[name].writes.includes(quantity));
+    const written =
+      row.section === 6 ||
+      controller.lastSteps.some((name) => controller.shape.steps[name].writes.includes(quantity));
     const state = controller.isAvailableOneParam(quantity) ? 'given' : written ? 'steps' : 'stale';
     expect([row.name, panel.dataset.state]).toEqual([row.name, state]);
     if (state !== 'steps') {
@@ -138,7 +150,7 @@ async function expectWorkedRows(
       expect([row.name, name, at >= 0]).toEqual([row.name, name, true]);
       shownSteps.add(name);
     }
-    const worked = stepsOfRow(controller, kind, row.targets);
+    const worked = stepsOfRow(controller, kind, row.targets, row.centres);
     if (worked.state !== 'steps') throw new Error(`${row.name}: ${worked.state}`);
     expect(worked.steps.map((s) => s.name)).toEqual(names);
     worked.steps.forEach((step, i) => {
@@ -199,11 +211,11 @@ describe('rows without steps', () => {
     const root = render(<DetailView screen={kindScreen('scalene')} />).container;
     const rows = rowsOf(root, 'scalene', controller);
     const panel = async (name: string) => open(rows.find((row) => row.name === name)!.button);
-    const height = await panel('1:h');
+    const height = await panel('1:hHeight');
     expect(height.dataset.state).toBe('stale');
     expect(height.textContent).toBe('not computed from the current values');
-    expect((await panel('1:a')).textContent).toBe('given');
-    expect((await panel('5:R')).dataset.state).toBe('stale');
+    expect((await panel('1:aSide')).textContent).toBe('given');
+    expect((await panel('5:rCircumCenter')).dataset.state).toBe('stale');
   });
 
   it('ids of the panels are unique, and each row controls its own', () => {
@@ -224,7 +236,7 @@ describe('language', () => {
     const controller = await start('scalene', 2);
     enter(controller, ['aSide', 'bSide', 'cSide'], { aSide: 3, bSide: 4, cSide: 5 });
     const root = render(<DetailView screen={kindScreen('scalene')} />).container;
-    const alpha = rowsOf(root, 'scalene', controller).find((row) => row.name === '1:α')!;
+    const alpha = rowsOf(root, 'scalene', controller).find((row) => row.name === '1:aAngle')!;
     const panel = await open(alpha.button);
     expect(panel.querySelector('.steps__law')!.textContent).toBe('law of cosines');
     expect(panel.textContent).toContain('arccosine');

@@ -6,15 +6,15 @@ import '@preact/signals';
 import { stepsText } from '../../../translations/steps_text';
 import { AppConvert } from '../../../utils/app_convert';
 import { AppUtilsNumber } from '../../../utils/app_utils';
+import type { MoreCentres } from '../centres/more_centres';
 import { diameterText } from '../engine/diameter';
 import type { EntrySolutions } from '../engine/entry_solutions';
-import { valueMember } from '../engine/members';
-import { numberResults } from '../kinds/results';
-import { runChains } from '../engine/solver';
-import type { Values } from '../kinds/kind';
+import type { StepText } from '../kinds/formula';
+import type { CentresQuantity } from '../kinds/results';
 import type { KindId } from '../kinds/registry';
 import { stepsTextOf } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
+import { centresStepsTexts, withCentresRun } from './more_centres_steps_text';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
 
 /** What the chunk's loader waits for, so the steps draw in the current language from the start. */
@@ -28,8 +28,11 @@ export interface StepsRow {
   readonly label: string;
   /** The quantity the row shows (`aSide`, `ma`, ...). */
   readonly quantity: string;
-  /** The member whose current text is the row's value (`aSideText`, `maText`, ...). */
-  readonly value: string;
+  /**
+   * The member whose current text is the row's value (`aSideText`, `maText`, ...); none for a value of the
+   * section of more centres, which no member holds: the panel is handed that section.
+   */
+  readonly value?: string;
   /** The value reads "r <text> / ⌀ <diameter>" of this radius number. */
   readonly radius?: 'rIncenterValue' | 'rCircumCenterValue';
 }
@@ -44,8 +47,19 @@ export interface StepsTarget {
 const diameterOf = { rIncenterValue: 'dIncenter', rCircumCenterValue: 'dCircumCenter' } as const;
 
 /** The values a row shows, its own first: a radius row also its diameter. */
-export function targetsOf(controller: Engine, row: StepsRow, precision: number): StepsTarget[] {
-  const shown = (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+export function targetsOf(
+  controller: Engine,
+  row: StepsRow,
+  precision: number,
+  centres?: MoreCentres,
+): StepsTarget[] {
+  const shown =
+    row.value === undefined
+      ? AppUtilsNumber.getFormatNumber(
+          centres?.values[row.quantity as CentresQuantity] ?? NaN,
+          controller.precisionResult,
+        )
+      : (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
   const targets = [{ quantity: row.quantity, shown }];
   if (row.radius)
     targets.push({
@@ -56,35 +70,18 @@ export function targetsOf(controller: Engine, row: StepsRow, precision: number):
 }
 
 /**
- * The chains run again on the controller's numbers with the branches of the triangle on screen, keeping
- * what each step wrote; bit i of the mask takes the obtuse angle of the i-th arcsine, as for the engine.
+ * The chains run again on the controller's numbers with the branches of the triangle on screen, keeping what
+ * each step wrote.
  */
 export function runOf(controller: Engine): RunRecord {
-  const { shape } = controller;
-  const values: Record<string, number> = {};
-  const members = controller as unknown as Record<string, number>;
-  for (const kind of shape.kinds) values[kind] = controller.valueOf(kind);
-  for (const name of numberResults) values[name] = members[valueMember(name)];
-  const isEntered = (quantity: string) => controller.isAvailableOneParam(quantity);
-  const mask = controller.shownMask;
   const wrote: Record<string, number>[] = [];
   const obtuse: boolean[] = [];
-  const v = { ...values } as Values<string>;
-  const newest = controller.parameters.value.get(shape.slots) ?? shape.empty;
-  let branches = 0;
-  const run = runChains(
-    shape,
-    v,
-    { of: { ...controller.enteredTexts() } },
-    isEntered,
-    newest,
-    (step) => {
-      wrote.push(Object.fromEntries(step.writes.map((q) => [q, v[q]])));
-      obtuse.push(step.branch === true && (mask & (1 << branches++)) !== 0);
-    },
-    mask,
-  );
-  return { steps: run.steps, wrote, obtuse, values, isEntered };
+  const run = controller.runAgain((step, v, isObtuse) => {
+    wrote.push(Object.fromEntries(step.writes.map((q) => [q, v[q]])));
+    obtuse.push(isObtuse);
+  });
+  const isEntered = (quantity: string) => controller.isAvailableOneParam(quantity);
+  return { steps: run.steps, wrote, obtuse, values: run.start, isEntered };
 }
 
 /** A fixed-point text with at most `digits` decimals and no trailing zeros of the fraction. */
@@ -101,12 +98,22 @@ function shownText(controller: Engine, value: number, isAngle: boolean): readonl
   return [text + '°', AppConvert.convertDegToDMS(value, controller.precisionResult)];
 }
 
-/** The worked steps of a row, or "given", or "stale" when the row's text is not this run's. */
-export function stepsOfRow(controller: Engine, kind: KindId, targets: readonly StepsTarget[]): Worked {
+/**
+ * The worked steps of a row, or "given", or "stale" when the row's text is not this run's; with `centres`, the
+ * section of more centres' steps follow the chains.
+ */
+export function stepsOfRow(
+  controller: Engine,
+  kind: KindId,
+  targets: readonly StepsTarget[],
+  centres?: MoreCentres,
+): Worked {
   const run = runOf(controller);
+  const texts: Readonly<Record<string, StepText>> =
+    centres === undefined ? stepsTextOf(kind) : { ...stepsTextOf(kind), ...centresStepsTexts[kind] };
   const worked = workedSteps(
-    run,
-    stepsTextOf(kind),
+    centres === undefined ? run : withCentresRun(run, centres),
+    texts,
     targets.map((target) => target.quantity),
   );
   if (worked.state !== 'steps') return worked;
@@ -190,21 +197,26 @@ function Step({
   );
 }
 
-/** The panel of a row; `precision` is the one of the diameters the results view shows. */
+/**
+ * The panel of a row; `precision` is the one of the diameters the results view shows, `centres` the section
+ * of more centres of the triangle on screen, for its rows.
+ */
 export function StepsPanel({
   controller,
   kind,
   row,
   precision,
+  centres,
 }: {
   controller: Engine;
   kind: KindId;
   row: StepsRow;
   precision: number;
+  centres?: MoreCentres;
 }) {
-  const targets = targetsOf(controller, row, precision);
+  const targets = targetsOf(controller, row, precision, centres);
   const label = row.label;
-  const worked = stepsOfRow(controller, kind, targets);
+  const worked = stepsOfRow(controller, kind, targets, row.value === undefined ? centres : undefined);
   return (
     // a long formula scrolls sideways: the panel takes the focus for the keys that scroll it
     <div

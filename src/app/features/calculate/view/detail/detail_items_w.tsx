@@ -23,6 +23,8 @@ export interface RowSteps {
 
 export interface ItemDetailProps {
   label: string;
+  /** The quantity the row shows, where its label alone does not tell it (X and Y of several centres). */
+  quantity?: string;
   valueText: string;
   description: string;
   isHighlighted?: boolean;
@@ -42,14 +44,25 @@ function StepsBody({ steps }: { steps: RowSteps }) {
  * "entered", not by its colour alone. With `steps` the label is a button over the whole row that
  * opens and closes the worked steps in a last definition below it.
  */
-export function ItemDetail({ label, valueText, description, isHighlighted = false, steps }: ItemDetailProps) {
+export function ItemDetail({
+  label,
+  quantity,
+  valueText,
+  description,
+  isHighlighted = false,
+  steps,
+}: ItemDetailProps) {
   const [open, setOpen] = useState(false);
   const toggle = () => {
     if (!open) void stepsChunk.load();
     setOpen(!open);
   };
   return (
-    <div class={`item-detail${isHighlighted ? ' item-detail--highlighted' : ''}`} data-label={label}>
+    <div
+      class={`item-detail${isHighlighted ? ' item-detail--highlighted' : ''}`}
+      data-label={label}
+      data-quantity={quantity}
+    >
       <dt class={`item-detail__label ${AppStyleText.leadingTextDetail}`}>
         {steps === undefined ? (
           label
@@ -108,12 +121,14 @@ export function AreaPerimeter({
     <DetailRows>
       <ItemDetail
         label="P"
+        quantity="perimeter"
         valueText={perimeter}
         description={text('perimeter')}
         steps={steps?.({ label: 'P', quantity: 'perimeter', value: 'perimeterText' })}
       />
       <ItemDetail
         label="A"
+        quantity="area"
         valueText={area}
         description={text('area')}
         steps={steps?.({ label: 'A', quantity: 'area', value: 'areaText' })}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { detailPrecision, isEntered, radiusText } from './detail_rows';
+import { detailPrecision, isEntered, radiusText, sharedSectionRows } from './detail_rows';
 import { kinds } from '../../kinds/registry';
+import { quantities } from '../../kinds/quantities';
+import { centresQuantities } from '../../kinds/results';
 import '../../kinds/kind_parts';
 import { sectionPicturesOf } from './section_pictures';
 
@@ -55,5 +57,45 @@ describe('pictures', () => {
     expect(sectionPicturesOf(kinds.part('equilateral', 'view'))[1].path).toBe(
       'assets/images/triangle/isosceles/isosceles_triangle_ap.webp',
     );
+  });
+});
+
+describe('the section of more centres', () => {
+  it.each([
+    ['scalene', ['raExcircle', 'rbExcircle', 'rcExcircle']],
+    ['right', ['raExcircle', 'rbExcircle', 'rcExcircle']],
+    // equal sides have equal excircles: their radius once, as the medians
+    ['isosceles', ['raExcircle', 'rbExcircle']],
+    ['equilateral', ['raExcircle']],
+  ] as const)('%s shows the radii %j and every centre, in the order of the table', (id, radii) => {
+    const rows = sharedSectionRows(kinds.part(id, 'view'), 6);
+    const shown = rows.map((row) => row.quantity);
+    expect(shown).toEqual(
+      centresQuantities.filter((q) => !q.endsWith('Excircle') || radii.includes(q as never)),
+    );
+    // no member holds them: their texts are the section's
+    expect(rows.map((row) => row.value)).toEqual(rows.map(() => undefined));
+  });
+
+  it('the table holds every value of the section, and nothing else in section 6', () => {
+    const inSix = Object.entries(quantities).filter(([, q]) => q.row?.section === 6);
+    expect(inSix.map(([name]) => name)).toEqual([...centresQuantities]);
+    expect(inSix.map(([, q]) => `${q.letter}${q.sub ?? ''}`)).toEqual([
+      'xH',
+      'yH',
+      'dSR–H',
+      'xN',
+      'yN',
+      'rN',
+      'ra',
+      'rb',
+      'rc',
+      'xJa',
+      'yJa',
+      'xJb',
+      'yJb',
+      'xJc',
+      'yJc',
+    ]);
   });
 });

@@ -6,9 +6,9 @@
 import { text, type TextKey } from '../../../../translations/text';
 import { diameterText } from '../../engine/diameter';
 import { textMember, valueMember } from '../../engine/members';
-import type { TextResult } from '../../kinds/results';
+import type { CentresQuantity, TextResult } from '../../kinds/results';
 import { quantities, type QuantityRow } from '../../kinds/quantities';
-import type { SectionId, SectionRecord } from '../../kinds/sections';
+import { sectionOf, type SectionId, type SectionRecord } from '../../kinds/sections';
 import type { KindView } from '../../kinds/kind_view';
 import type { EntryEngine } from '../../controllers/entry_engine';
 import type { StepsRow } from '../../steps/steps_panel';
@@ -59,15 +59,19 @@ export function isEntered(parameters: ReadonlyMap<number, string>, kind: string 
   return false;
 }
 
-/** The results the quantity table puts in a section and the kind shows, in the table's order. */
+/**
+ * The results the quantity table puts in a section and the kind shows, in the table's order; those of more
+ * centres have no member: their texts are the section's.
+ */
 export function sharedSectionRows(view: KindView, section: SectionId): readonly DetailRow[] {
   const rows: DetailRow[] = [];
-  for (const [result, q] of Object.entries(quantities) as [TextResult, QuantityRow][]) {
+  const members = sectionOf(section).body !== 'centres';
+  for (const [result, q] of Object.entries(quantities) as [TextResult | CentresQuantity, QuantityRow][]) {
     if (q.row?.section !== section || !view.shared.includes(result)) continue;
     rows.push({
       label: q.row.label,
       quantity: result,
-      value: textMember(result),
+      value: members ? textMember(result) : undefined,
       description: { key: q.row.key, after: q.row.after ?? '' },
       radius: q.radius ? (valueMember(result) as DetailRow['radius']) : undefined,
     });
@@ -81,12 +85,26 @@ export function sectionRows(view: KindView, section: SectionRecord): readonly De
   return sharedSectionRows(view, section.id as SectionId);
 }
 
-/** The current text of the member a row shows. */
-export const memberText = (controller: EntryEngine<string>, row: DetailRow): string =>
-  (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+/** The texts of the section of more centres, by quantity. */
+export type CentresTexts = Readonly<Record<CentresQuantity, string>>;
 
-/** A row's value as shown: its member's text, a radius with its diameter. */
-export function rowValue(controller: EntryEngine<string>, row: DetailRow, precision: number): string {
-  const text = memberText(controller, row);
+/** The current text of the member a row shows, or the section of more centres' text of its value. */
+export const memberText = (
+  controller: EntryEngine<string>,
+  row: DetailRow,
+  centres?: CentresTexts,
+): string =>
+  row.value === undefined
+    ? (centres?.[row.quantity as CentresQuantity] ?? '')
+    : (controller as unknown as Record<string, { readonly value: string }>)[row.value].value;
+
+/** A row's value as shown: its member's text (or the section's), a radius with its diameter. */
+export function rowValue(
+  controller: EntryEngine<string>,
+  row: DetailRow,
+  precision: number,
+  centres?: CentresTexts,
+): string {
+  const text = memberText(controller, row, centres);
   return row.radius ? radiusText(text, controller[row.radius], precision) : text;
 }

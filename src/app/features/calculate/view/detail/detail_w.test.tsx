@@ -12,6 +12,7 @@ import { RightTriangleController } from '../../controllers/right_c';
 import { ScaleneTriangleController } from '../../controllers/scalene_c';
 import { kinds, type KindId as DetailShape } from '../../kinds/registry';
 import { kindScreen } from '../../controllers/kind_screens';
+import { centresChunk } from '../../centres/centres_chunk';
 import { DetailView } from './detail_w';
 import { AreaPerimeterStrip } from './strip_w';
 
@@ -144,6 +145,50 @@ describe('results view', () => {
     },
   );
 
+  it.each([
+    [
+      'equilateral',
+      'The triangle is equilateral: S, Sr, SR, H and N are one point, and there is no Euler line',
+      'X 1 | Y 0.58 | SR–H 0 | X 1 | Y 0.58 | rN 0.58 | ra 1.73 | X 1 | Y -1.73 | X 3 | Y 1.73 | X -1 | Y 1.73',
+    ],
+    [
+      'isosceles',
+      'S, SR, H and N lie on the Euler line; S divides SR–H in the ratio 1 : 2',
+      'X 5 | Y 2.08 | SR–H 2.88 | X 5 | Y 3.52 | rN 3.52 | ra 7.5 | rb 12 | X 5 | Y -7.5 | X 18 | Y 12 | X -8 | Y 12',
+    ],
+    [
+      'right',
+      'S, SR, H and N lie on the Euler line; S divides SR–H in the ratio 1 : 2 | H is the vertex of the right angle',
+      'X 0 | Y 0 | SR–H 2.5 | X 0.75 | Y 1 | rN 1.25 | ra 2 | rb 3 | rc 6 | X 2 | Y -2 | X -3 | Y 3 | X 6 | Y 6',
+    ],
+    [
+      'scalene',
+      'S, SR, H and N lie on the Euler line; S divides SR–H in the ratio 1 : 2 | H is the vertex of the right angle',
+      'X 3 | Y 0 | SR–H 2.5 | X 2.25 | Y 1 | rN 1.25 | ra 2 | rb 3 | rc 6 | X 1 | Y -2 | X 6 | Y 3 | X -3 | Y 6',
+    ],
+  ] as const)(
+    '%s: a known triangle shows more centres and says where they are',
+    async (shape, notes, rows) => {
+      await centresChunk.load();
+      enter(shape, known.find((k) => k.shape === shape)!.entries);
+      const root = show(shape);
+      const said = [...root.querySelectorAll('[data-section="6"] [data-testid="centres-note"]')];
+      expect(said.map((note) => note.textContent).join(' | ')).toBe(notes);
+      expect(sectionText(root, 6)).toBe(rows);
+    },
+  );
+
+  it('more centres load with the view, and are computed again for the other triangle', async () => {
+    enter('scalene', { aSide: '10', bSide: '7', aAngle: '30' });
+    const root = show('scalene');
+    await act(() => centresChunk.load());
+    const first = sectionText(root, 6);
+    expect(first).toMatch(/^X \S+ \| Y /);
+    act(() => controllers.scalene.switchSolution());
+    expect(sectionText(root, 6)).not.toBe(first);
+    expect(root.querySelector('[data-note="note_obtuse"]')).not.toBeNull();
+  });
+
   it.each(known)('$shape: exactly the entered parameters are highlighted', ({ shape, entries }) => {
     enter(shape, entries);
     const entered = Object.keys(entries).map((kind) => kind.charAt(0));
@@ -255,7 +300,9 @@ describe('results view', () => {
     expect(root.querySelector('[data-section="1"] h2')!.textContent).not.toBe('Sides, height and angles');
   });
 
-  it.each(known)('$shape: sections carry their titles as headings and their pictures', ({ shape }) => {
+  it.each(known)('$shape: sections carry their titles as headings and their pictures', async ({ shape }) => {
+    // the pictures of more centres come with that section's chunk
+    await centresChunk.load();
     const root = show(shape);
     const sections = [...root.querySelectorAll('section')];
     expect(sections.map((section) => section.querySelector('h2')!.textContent)).toEqual([
@@ -264,6 +311,7 @@ describe('results view', () => {
       'Mediana and geometric centroid',
       'Bisection and inscribed circle',
       'Circumscribed circle',
+      'More centres and circles',
     ]);
     const ap = shape === 'equilateral' ? 'isosceles' : shape;
     expect(
@@ -274,6 +322,7 @@ describe('results view', () => {
       `assets/images/triangle/${shape}/${shape}_triangle_S.webp`,
       `assets/images/triangle/${shape}/${shape}_triangle_Sr.webp`,
       `assets/images/triangle/${shape}/${shape}_triangle_S_R.webp`,
+      `assets/images/triangle/${shape}/${shape}_triangle_H.webp`,
     ]);
     for (const section of sections) {
       expect(section.querySelector('[data-asset] svg')).not.toBeNull();

@@ -29,8 +29,8 @@ export function ShareBar({ screen, precision }: { screen: KindScreen; precision:
       .then((outcome) => tell(outcome, 'link_copied'));
   };
   const copy = () => {
-    void platform()
-      .share.copyText(resultsCopy(screen, precision, link()))
+    void resultsCopy(screen, precision, link())
+      .then((results) => platform().share.copyText(results))
       .then((outcome) => tell(outcome, 'copied'));
   };
   return (

@@ -303,25 +303,29 @@ export function legFromHypotenuse(c: number, a: number, cMinusA = c - a): number
 
 // ---- an angle from its sine ----
 
-/** The acute angle whose sine is y/q, atan2(y, √((q − y)(q + y))): no arcsine of a ratio next to 1. Pass q − y exactly when known. */
+/**
+ * The acute angle whose sine is y/q, atan2(y, √((q − y)(q + y))): no arcsine of a ratio next to 1. Pass q − y
+ * exactly when known: then q = 2y, whose angle atan2 would miss by a unit in the last place, gives 30° exactly.
+ */
 export const angleOfSine = (y: number, q: number, qMinusY = q - y): number =>
-  atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
+  qMinusY === y ? 30 : atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
+
+/** y and q closer than this share of q are the tangent case: the rounding of y·sin θ, with room to spare. */
+const TANGENT = 1e-15;
 
 /**
  * The acute angle φ opposite p when the angle θ opposite q is known, sin φ = p·sin θ/q, as atan2 of
  * y = p·sin θ and q·cos φ = √(q² − y²): for q ≥ p as √((q − p)(q + p) + (p·cos θ)²), a sum of non-negative
- * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A radicand below 0 by no
- * more than its rounding is the tangent case, φ = 90°. Pass q − p exactly when known.
+ * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A y within its own rounding
+ * of q, relative to q whatever the sizes of p and q, is the tangent case, φ = 90°; a y beyond that gives NaN.
+ * Pass q − p exactly when known.
  */
 export function angleOfOpposite(p: number, q: number, theta: Degrees, qMinusP = q - p): number {
   const y = p * sinDeg(theta);
-  let square: number;
   if (qMinusP >= 0) {
     const pCos = p * cosDeg(theta);
-    square = qMinusP * (q + p) + pCos * pCos;
-  } else {
-    square = (q - y) * (q + y);
+    return atan2Deg(y, Math.sqrt(qMinusP * (q + p) + pCos * pCos));
   }
-  const slack = 1e-15 * (q + p) * (q + p);
-  return atan2Deg(y, Math.sqrt(square < 0 && square >= -slack ? 0 : square));
+  if (Math.abs(q - y) <= TANGENT * q) return atan2Deg(y, 0);
+  return atan2Deg(y, Math.sqrt((q - y) * (q + y)));
 }

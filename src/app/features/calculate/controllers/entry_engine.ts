@@ -15,7 +15,7 @@ import { bareText, isMaxNumberAfterPoint, isMaxNumberInput, textAfterBackspace }
 import { messageOfCheck, type Message } from '../engine/message';
 import { enter, leave, type SlotMap } from '../engine/slot_map';
 import { failedCheck, runChains, typingFailure } from '../engine/solver';
-import { secondBranch } from '../engine/solutions';
+import { isTriangle, secondBranch } from '../engine/solutions';
 import type { Check, Lookup, Values } from '../kinds/kind';
 
 export type { ParamMembers } from '../engine/members';
@@ -333,14 +333,21 @@ export abstract class EntryEngine<K extends string> extends EntryState<K> {
     const unusable = this.isNumberNaN(v);
     if (this.emptySlots() === 0) {
       this.failedWhole = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
-      // entries that describe no triangle leave no computed value on screen as if one existed
-      if (!run.noFormula && (unusable || this.failedWhole !== undefined)) {
+      // entries that describe no triangle leave no computed value on screen as if one existed; a zero entry,
+      // a flat or a broken triangle included
+      const isNone = unusable || this.failedWhole !== undefined || !this.isSolved(v);
+      if (!run.noFormula && isNone) {
         this.isNoTriangle = true;
         this.resetNotActiveValue();
       }
     }
     this.printElements();
     log.i('end calculate');
+  }
+
+  /** Every parameter of a proper triangle, unless only angles are entered (no triangle is sought then). */
+  private isSolved(v: Values<K>): boolean {
+    return this.areAllAnglesEntered() || isTriangle(this.shape, v);
   }
 
   private newest(): K {

@@ -12,6 +12,7 @@ import {
   type Step,
   type Values,
 } from '../kinds/kind';
+import { degOf, restTerms } from '../kinds/exact_forms';
 
 /** Which chains apply to the entered kinds, given the newest entry. */
 export function applies<K extends string>(
@@ -77,12 +78,9 @@ export function runChains<K extends string>(
       if (step.branch) {
         if (branchMask & (1 << run.branches)) {
           const angle = step.writes[0];
-          const acute = v[angle];
-          v[angle] = 180 - acute;
-          e.of[angle] = [
-            [1, 180],
-            [-1, acute],
-          ];
+          // 180° minus the acute angle as exactly as the step left it (an entered angle that it equals)
+          e.of[angle] = restTerms(180, [degOf(v, e, angle)]);
+          v[angle] = 180 - v[angle];
         }
         run.branches++;
       }

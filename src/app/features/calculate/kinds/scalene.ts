@@ -94,13 +94,15 @@ export const scaleneChains: readonly ScaleneChain[] = [
     'calcAsideKnowBsideAangYang',
   ),
   row([H, B, GA], 'P', 'calcBangKnowHheiBside', al180, 'calcCsideKnowHheiAang', 'calcAsideKnowBsideAangYang'),
-  // a, c and α fix the triangle: β by the law of cosines, since an arcsine would miss an obtuse β
-  row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, ga180),
+  // a, c and α fix the triangle: β by the law of cosines, since an arcsine would miss an obtuse β; γ too, as
+  // 180° − α − β would lose a γ far below α (a tiny a under a high apex)
+  row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, gaCos),
   // the arcsine for α picks the acute of two valid triangles; then γ by the law of cosines, which may be obtuse
   row([A, C, H], 'P', 'calcAanglKnowCsideHhei', bCos, gaCos, be180),
   row([BE, C, H], 'P', 'calcAanglKnowCsideHhei', ga180, 'calcAsideKnowCsideBangYang', bCos),
   row([C, H, GA], 'P', 'calcAanglKnowCsideHhei', be180, 'calcAsideKnowCsideBangYang', bCos),
-  row([A, H, BE], 'P', 'calcBSideKnowBangHhei', cCos, alCos, ga180),
+  // as with h, a and α
+  row([A, H, BE], 'P', 'calcBSideKnowBangHhei', cCos, alCos, gaCos),
   row(
     [B, C, H],
     'P',

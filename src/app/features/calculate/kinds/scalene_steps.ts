@@ -174,18 +174,29 @@ const sidesAngle = (angle: Q, side: Side) =>
     return x;
   });
 
-/** The acute angle φ facing p, with the angle θ facing q known: sin φ = p·sin θ/q. */
+/**
+ * The acute angle φ facing p, with the angle θ facing q known: sin φ = p·sin θ/q. Where p = q the triangle
+ * is isosceles and φ is θ, kept as exactly as θ is known, so that the obtuse alternative, 180° − θ, leaves
+ * exactly 0° for the third angle and is no triangle.
+ */
+function opposite(v: V, e: E, angle: Q, p: Q, q: Q, theta: Q): number {
+  const qMinusP = differenceOf(v, e, q, p);
+  if (qMinusP !== 0) return angleOfOpposite(v[p], v[q], deg(v, e, theta), qMinusP);
+  const form = e.of[theta];
+  // as a sum of one term, so that the angle does not read as entered
+  if (form !== undefined) e.of[angle] = typeof form === 'string' ? [[1, form]] : form;
+  return v[theta];
+}
+
 const sineAngle = (angle: Q, p: Q, q: Q, theta: Q) =>
-  arc(angle, [p, q, theta], (v, e) =>
-    angleOfOpposite(v[p], v[q], deg(v, e, theta), differenceOf(v, e, q, p)),
-  );
+  arc(angle, [p, q, theta], (v, e) => opposite(v, e, angle, p, q, theta));
 
 /** As `sineAngle`, where p·sin θ is the height h: from an entered h, sin φ = h/q exactly as typed. */
 const heightSineAngle = (angle: Q, p: Q, q: Q, theta: Q) =>
   arc(angle, [p, q, theta], (v, e) =>
     textOf(e, H) !== undefined
       ? angleOfSine(v.hHeight, v[q], differenceOf(v, e, q, H))
-      : angleOfOpposite(v[p], v[q], deg(v, e, theta), differenceOf(v, e, q, p)),
+      : opposite(v, e, angle, p, q, theta),
   );
 
 /** A side by the law of sines: `known`·sin(faced by the side)/sin(faced by `known`). */

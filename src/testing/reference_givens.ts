@@ -77,6 +77,21 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
       else return false;
       return true;
     },
+    // a, h and γ: the apex at height h on the arc over a that sees it under γ, centre (a/2, a·cot γ/2) and
+    // radius a/(2·sin γ); of the two mirror images the one nearer the origin, where β ≤ α
+    () => {
+      if (!has('a') || !has('h') || !has('gamma') || has('b') || has('c')) return false;
+      const [a, h] = [v.a!, v.h!];
+      const radius = a.div(sinDeg(v.gamma!).times(2));
+      const centre = a.times(cosDeg(v.gamma!)).div(sinDeg(v.gamma!).times(2));
+      let square = radius.pow(2).minus(h.minus(centre).pow(2));
+      // the top of the arc, to the reference's own rounding
+      if (square.isNeg() && square.abs().lt(radius.pow(2).times(NOISE))) square = new Dec(0);
+      const x = a.div(2).minus(Dec.sqrt(square));
+      v.c = Dec.sqrt(x.pow(2).plus(h.pow(2)));
+      v.b = Dec.sqrt(a.minus(x).pow(2).plus(h.pow(2)));
+      return true;
+    },
     // a side by the law of sines
     () =>
       sideNames.some((side) => {
@@ -160,6 +175,15 @@ function rightAlpha(v: Partial<Record<RightName, Dec>>): Dec | undefined {
   if (c && m) return atan(Dec.sqrt(c.minus(m)), Dec.sqrt(m));
   if (c && k) return atan(Dec.sqrt(k), Dec.sqrt(c.minus(k)));
   if (m && k) return atan(Dec.sqrt(k), Dec.sqrt(m));
+  // b² = k·(m + k) and a² = m·(m + k); h² = m·k with m + k = c, the image with m ≥ k (α ≤ 45°)
+  if (m && b)
+    return atan(Dec.sqrt(Dec.sqrt(m.pow(2).plus(b.pow(2).times(4))).minus(m)), Dec.sqrt(m.times(2)));
+  if (k && a)
+    return atan(Dec.sqrt(k.times(2)), Dec.sqrt(Dec.sqrt(k.pow(2).plus(a.pow(2).times(4))).minus(k)));
+  if (h && c) {
+    const root = Dec.sqrt(c.pow(2).minus(h.pow(2).times(4)));
+    return atan(Dec.sqrt(c.minus(root)), Dec.sqrt(c.plus(root)));
+  }
   return undefined;
 }
 

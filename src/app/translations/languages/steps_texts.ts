@@ -46,6 +46,10 @@ export const en = {
   arcsin: 'arcsine',
   arccos: 'arccosine',
   arctan: 'arctangent',
+  // the second triangle of a mirrored step, and the rules of the steps that have one
+  mirror: 'the other triangle: the mirror image',
+  height_on_hypotenuse: 'the height onto the hypotenuse: h = c·sin α·cos α',
+  apex_over_base: 'the apex sees the base under γ from the height h',
 } satisfies Readonly<Record<string, string>>;
 
 export type StepsTextKey = keyof typeof en;
@@ -92,6 +96,9 @@ export const ru: Readonly<Record<StepsTextKey, string>> = {
   arcsin: 'арксинус',
   arccos: 'арккосинус',
   arctan: 'арктангенс',
+  mirror: 'второй треугольник: зеркальное отражение',
+  height_on_hypotenuse: 'высота на гипотенузу: h = c·sin α·cos α',
+  apex_over_base: 'из вершины на высоте h основание видно под углом γ',
 };
 
 const tables: Readonly<Record<Locale, Readonly<Record<StepsTextKey, string>>>> = { en, ru };

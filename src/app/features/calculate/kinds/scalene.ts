@@ -1,7 +1,9 @@
 /** The scalene triangle: its chains, checks and typing checks; the steps are in `scalene_steps.ts`. */
 import { scaleneTriangleInput } from '../../../../assets/images/triangle';
+import { atanDeg, tanHalfDeg } from '../../../utils/degrees';
 import { exactSum, type ExactTerm } from '../../../utils/exact_decimal';
-import { type Chain, type Check, type KindDef, type Lookup } from './kind';
+import { apexRoom } from '../../../utils/stable_triangle';
+import { type Chain, type Check, type CheckText, type KindDef, type Lookup, type Values } from './kind';
 import { label, paramRow, sectionPicturesOf, sharedResults, type KindView } from './kind_view';
 import {
   scaleneBlockOrder,
@@ -111,7 +113,8 @@ export const scaleneChains: readonly ScaleneChain[] = [
     ga180,
     'calcAsideKnowBsideAangYang',
   ),
-  row([A, H, GA], null),
+  // two mirror images where h < (a/2)·cot(γ/2), one at equality
+  row([A, H, GA], 'P', 'calcBangAangKnowAsideHheiYang', 'calcCsideKnowHheiAang', 'calcBSideKnowBangHhei'),
   row([B, H, BE], null),
   row([C, AL, H], null),
 ];
@@ -141,6 +144,25 @@ const bound = (
   };
 };
 
+/**
+ * While `active` is typed with a, h and γ entered: the sign of a − 2h·tan(γ/2) (0 in the tangent case) says
+ * whether the apex fits, `bound` is what the message shows.
+ */
+const apexCheck = (
+  active: ScaleneParam,
+  op: '≤' | '≥',
+  bound: (v: Values<ScaleneTriangle>) => number,
+  text: CheckText,
+): Check<ScaleneTriangle> => ({
+  active,
+  needs: [A, H, GA],
+  op,
+  bound,
+  // a − bound has the sign of the room, h − bound and γ − bound the opposite one
+  exact: (e) => [[op === '≥' ? 1 : -1, apexRoom(Number(e(A)), Number(e(H)), e(GA))]],
+  text,
+});
+
 /** Tested in this order; the first row that applies and fails gives the message. */
 export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   bound(sides, C, '<', '(a+b) =', [A, B]),
@@ -157,6 +179,26 @@ export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   { ...bound([B, H], H, '<', 'b or h <', [B]), equalityFits: true },
   { ...bound([C, H], C, '>', 'h or c >', [H]), equalityFits: true },
   { ...bound([C, H], H, '<', 'c or h <', [C]), equalityFits: true },
+];
+
+/** With a, h and γ entered: the apex at height h sees a under γ at most at the top of the arc, the isosceles triangle. */
+export const scaleneApexChecks: readonly Check<ScaleneTriangle>[] = [
+  apexCheck(H, '≤', (v) => v.aSide / (2 * tanHalfDeg(v.yAngle)), {
+    word: 'height',
+    letter: 'h',
+    shown: '(a/2)·cot(γ/2) =',
+  }),
+  apexCheck(A, '≥', (v) => 2 * v.hHeight * tanHalfDeg(v.yAngle), {
+    word: 'side',
+    letter: 'a',
+    shown: '2h·tan(γ/2) =',
+  }),
+  apexCheck(GA, '≤', (v) => 2 * atanDeg(v.aSide / (2 * v.hHeight)), {
+    word: 'angle',
+    letter: 'γ',
+    shown: '2·arctan(a/2h) =',
+    unit: '°',
+  }),
 ];
 
 const letters = { aAngle: 'α', bAngle: 'β', yAngle: 'γ' } as const;
@@ -226,7 +268,7 @@ export const scaleneKind: KindDef<ScaleneTriangle> = {
   skipWhenEmpty: 2,
   steps: scaleneSteps,
   chains: scaleneChains,
-  checks: scaleneChecks,
+  checks: [...scaleneChecks, ...scaleneApexChecks],
   typing: scaleneTyping,
   typingLog: 'isAngleOver180',
   // no triangle has an angle of 180 or a negative one (two angles summing above 180)

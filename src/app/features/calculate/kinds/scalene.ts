@@ -65,7 +65,8 @@ export const scaleneChains: readonly ScaleneChain[] = [
   third([GA, BE], al180),
   third([GA, AL], be180),
   row([A, B, C], 'H', beCos, alCos, gaCos),
-  row([A, B, H], 'P', 'calcBangKnowHheiBside', cCos, alCos, ga180),
+  // the third angle from the sides too: of the obtuse choice's two tiny angles 180° − α − β would lose γ
+  row([A, B, H], 'P', 'calcBangKnowHheiBside', cCos, alCos, gaCos),
   row([A, B, AL], 'H', 'calcYangKnowAsideBsideAang', be180, cCos),
   row([A, B, BE], 'H', cCos, alCos, gaCos),
   row([A, B, GA], 'H', 'calcAangKnowAsideBsideYang', be180, cCos),
@@ -100,7 +101,7 @@ export const scaleneChains: readonly ScaleneChain[] = [
   // 180° − α − β would lose a γ far below α (a tiny a under a high apex)
   row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, gaCos),
   // the arcsine for α picks the acute of two valid triangles; then γ by the law of cosines, which may be obtuse
-  row([A, C, H], 'P', 'calcAanglKnowCsideHhei', bCos, gaCos, be180),
+  row([A, C, H], 'P', 'calcAanglKnowCsideHhei', bCos, gaCos, beCos),
   row([BE, C, H], 'P', 'calcAanglKnowCsideHhei', ga180, 'calcAsideKnowCsideBangYang', bCos),
   row([C, H, GA], 'P', 'calcAanglKnowCsideHhei', be180, 'calcAsideKnowCsideBangYang', bCos),
   // as with h, a and α

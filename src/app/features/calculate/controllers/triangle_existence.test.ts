@@ -25,11 +25,12 @@ import { textResults } from '../engine/members';
 import type { EntryEngine } from './entry_engine';
 import { EquilateralTriangleController } from './equilateral_c';
 import { IsoscelesTriangleController } from './isosceles_c';
-import { RightTriangle, RightTriangleController } from './right_c';
+import { rightView } from '../kinds/right';
+import { scaleneView } from '../kinds/scalene';
+import { RightTriangleController } from './right_c';
 import { ScaleneTriangle, ScaleneTriangleController } from './scalene_c';
 
 const S = ScaleneTriangle;
-const R = RightTriangle;
 
 type Engine = EntryEngine<string>;
 type Entries = readonly (readonly [string, string])[];
@@ -54,6 +55,18 @@ const references: Record<KindName, KindReference<string>> = {
   isosceles: isoscelesReference,
   equilateral: equilateralReference,
 };
+
+/** Each parameter by the letter its results row shows. */
+const names: Readonly<Record<string, string>> = Object.fromEntries(
+  [...scaleneView.rows, ...rightView.rows].map((row) => [row.label, row.kind]),
+);
+
+/** Entries written as "a=7 b=7 α=50", oldest first. */
+const typed = (text: string): Entries =>
+  text.split(' ').map((pair) => {
+    const [name, value] = pair.split('=');
+    return [names[name], value] as const;
+  });
 
 /** "C", then each label tapped and its text typed, oldest first; whether the keypad took every key. */
 function enter(c: Engine, entries: Entries): boolean {
@@ -88,6 +101,13 @@ function expectNoTriangle(c: Engine, where: string): void {
   expect(computedTexts(c), where).toEqual(zeros);
 }
 
+/** The entries named as the reference of the kind names them. */
+const givensOf = (kind: KindName, entries: Entries) =>
+  Object.fromEntries(entries.map(([name, text]) => [references[kind].names[name], text]));
+
+/** The 60-digit triangle of the entries, null where they describe none. */
+const referenceOf = (kind: KindName, entries: Entries) => references[kind].solve(givensOf(kind, entries));
+
 /** The shown texts that a reference triangle does not round to (a trailing "°" aside). */
 function missesOf(c: Engine, truth: Reference): string[] {
   return Object.entries(computedTexts(c))
@@ -96,115 +116,62 @@ function missesOf(c: Engine, truth: Reference): string[] {
 }
 
 describe('entries measured to show a triangle where none exists, typed at precision 5', () => {
-  it.each<[string, Entries]>([
-    // sin β would be 174,533
-    [
-      'the long side 10^13 times the short one',
-      [
-        [S.aSide, '0.000001'],
-        [S.cSide, '9999999'],
-        [S.yAngle, '0.000001'],
-      ],
-    ],
-    [
-      'sin γ just above 1 with a side 10^7 times the other',
-      [
-        [S.aSide, '6728219'],
-        [S.cSide, '0.560925'],
-        [S.bAngle, '0.000005'],
-      ],
-    ],
-    // β = 150°, h = c/2: α = 30° and γ is exactly 0°
-    [
-      'an apex at h = c·sin(180° − β) lies on a',
-      [
-        [S.cSide, '2'],
-        [S.hHeight, '1'],
-        [S.bAngle, '150'],
-      ],
-    ],
-    [
-      'b = h under γ = 150°: a flat triangle',
-      [
-        [S.bSide, '2'],
-        [S.hHeight, '1'],
-        [S.yAngle, '150'],
-      ],
-    ],
-  ])('%s: the calculation error and no values', (_, entries) => {
+  it.each<[string, 'no triangle' | 'one triangle']>([
+    // sin β would be 174,533: the long side 10^13 times the short one
+    ['a=0.000001 c=9999999 γ=0.000001', 'no triangle'],
+    // sin γ just above 1, a side 10^7 times the other
+    ['a=6728219 c=0.560925 β=0.000005', 'no triangle'],
+    // h = c·sin(180° − β): α = 30° and γ is exactly 0°, the apex on a
+    ['c=2 h=1 β=150', 'no triangle'],
+    // b = 2h under γ = 150°: a flat triangle
+    ['b=2 h=1 γ=150', 'no triangle'],
+    // the obtuse alternative would have c = 0
+    ['a=7 b=7 α=50', 'one triangle'],
+    // the obtuse alternative would have α = 0° and sides of 10^16
+    ['h=1 b=2 γ=30', 'one triangle'],
+    ['b=663.5 c=663.5 α=73.94', 'one triangle'],
+    ['a=67.28 c=67.28 β=57.61', 'one triangle'],
+  ])('%s: %s', (text, fits) => {
     const c = makers.scalene();
-    enter(c, entries);
-    expectNoTriangle(c, entries.join(' '));
-    expect(message(c)).toBe('Error in calculations, try changing the value');
+    const entries = typed(text);
+    if (fits === 'no triangle') {
+      enter(c, entries);
+      expectNoTriangle(c, text);
+      expect(message(c)).toBe('Error in calculations, try changing the value');
+      return;
+    }
+    const shown = typeAndCompare(
+      c,
+      references.scalene,
+      entries as never,
+      referenceOf('scalene', entries)!,
+      5,
+    );
+    expect(shown.misses).toEqual([]);
+    expect(shown.message).toBeNull();
+    expect(c.solutionCount.value).toBe(1);
   });
 
   it.each(['0.', '0.0', '0.000000'])('a zero typed as "%s" after b = 5, α = 30, into a or β', (zero) => {
     const c = makers.scalene();
     for (const kind of [S.aSide, S.bAngle]) {
-      enter(c, [
-        [kind === S.aSide ? S.bSide : S.aSide, '5'],
-        [S.aAngle, '30'],
-        [kind, zero],
-      ]);
+      enter(c, typed(kind === S.aSide ? `b=5 α=30 a=${zero}` : `a=5 α=30 β=${zero}`));
       expectNoTriangle(c, `${kind} ${zero}`);
     }
   });
 
-  it.each<[string, Entries]>([
-    [
-      'a = b = 7, α = 50: the second would have c = 0',
-      [
-        [S.aSide, '7'],
-        [S.bSide, '7'],
-        [S.aAngle, '50'],
-      ],
-    ],
-    [
-      'h = 1, b = 2, γ = 30: the second would have α = 0° and sides of 10^16',
-      [
-        [S.hHeight, '1'],
-        [S.bSide, '2'],
-        [S.yAngle, '30'],
-      ],
-    ],
-    [
-      'b = c = 663.5, α = 73.94',
-      [
-        [S.bSide, '663.5'],
-        [S.cSide, '663.5'],
-        [S.aAngle, '73.94'],
-      ],
-    ],
-    [
-      'a = c = 67.28, β = 57.61',
-      [
-        [S.aSide, '67.28'],
-        [S.cSide, '67.28'],
-        [S.bAngle, '57.61'],
-      ],
-    ],
-  ])('%s: one triangle fits, and it is the right one', (_, entries) => {
-    const c = makers.scalene();
-    const truth = scaleneReference.solve(
-      Object.fromEntries(entries.map(([k, text]) => [scaleneReference.names[k as never], text])),
-    )!;
-    const typed = typeAndCompare(c, references.scalene, entries as never, truth, 5);
-    expect(typed.misses).toEqual([]);
-    expect(typed.message).toBeNull();
-    expect(c.solutionCount.value).toBe(1);
-  });
-
   it('a = 0.000541, α = 0.000001, h = 1000000: b and c of 5.7·10^13 are shown, to 15 digits', () => {
     const c = makers.scalene();
-    const entries = [
-      [S.aSide, '0.000541'],
-      [S.aAngle, '0.000001'],
-      [S.hHeight, '1000000'],
-    ] as const;
-    const truth = scaleneReference.solve({ a: '0.000541', alpha: '0.000001', h: '1000000' })!;
-    const typed = typeAndCompare(c, references.scalene, entries, truth, 5);
-    expect(typed.message).toBeNull();
-    expect(typed.misses).toEqual([]);
+    const entries = typed('a=0.000541 α=0.000001 h=1000000');
+    const shown = typeAndCompare(
+      c,
+      references.scalene,
+      entries as never,
+      referenceOf('scalene', entries)!,
+      5,
+    );
+    expect(shown.message).toBeNull();
+    expect(shown.misses).toEqual([]);
     expect([c.textOf(S.bSide), result(c, 'area')]).toEqual(['57295779513082.3', '270.5']);
   });
 });
@@ -213,34 +180,20 @@ describe('sets that fix a triangle up to its mirror image', () => {
   it.each<[KindName, Entries, () => Reference | null]>([
     [
       'scalene',
-      [
-        [S.aSide, '10'],
-        [S.yAngle, '60'],
-        [S.hHeight, '3'],
-      ],
+      typed('a=10 γ=60 h=3'),
       // the mirror image has b and c swapped
       () => {
-        const first = scaleneReference.solve({ a: '10', gamma: '60', h: '3' })!;
+        const first = referenceOf('scalene', typed('a=10 γ=60 h=3'))!;
         return scaleneOfSides(first.aSide, first.cSide, first.bSide);
       },
     ],
-    [
-      'right',
-      [
-        [R.hHeight, '2.4'],
-        [R.cSide, '5'],
-      ],
-      () => rightOfCatheti('3', '4'),
-    ],
+    ['right', typed('h=2.4 c=5'), () => rightOfCatheti('3', '4')],
   ])('%s %j: two triangles, the second the mirror image, kept in the link', (kind, entries, mirror) => {
     const c = makers[kind]();
     enter(c, entries);
     expect(message(c)).toBeNull();
     expect(c.solutionCount.value).toBe(2);
-    const truth = references[kind].solve(
-      Object.fromEntries(entries.map(([k, text]) => [references[kind].names[k], text])),
-    )!;
-    expect(missesOf(c, truth)).toEqual([]);
+    expect(missesOf(c, referenceOf(kind, entries)!)).toEqual([]);
     c.switchSolution();
     expect(missesOf(c, mirror()!)).toEqual([]);
     const route = kind === 'scalene' ? '/calculateScalene' : '/calculateRight';
@@ -253,21 +206,8 @@ describe('sets that fix a triangle up to its mirror image', () => {
   });
 
   it.each<[KindName, Entries]>([
-    [
-      'scalene',
-      [
-        [S.aSide, '10'],
-        [S.yAngle, '90'],
-        [S.hHeight, '5'],
-      ],
-    ],
-    [
-      'right',
-      [
-        [R.cSide, '5'],
-        [R.hHeight, '2.5'],
-      ],
-    ],
+    ['scalene', typed('a=10 γ=90 h=5')],
+    ['right', typed('c=5 h=2.5')],
   ])('%s %j: at the top of the arc one isosceles triangle', (kind, entries) => {
     const c = makers[kind]();
     enter(c, entries);
@@ -280,31 +220,19 @@ describe('sets that fix a triangle up to its mirror image', () => {
   it.each<[string, Entries, string, string]>([
     [
       'h typed last',
-      [
-        [S.aSide, '4'],
-        [S.yAngle, '37'],
-        [S.hHeight, '7'],
-      ],
+      typed('a=4 γ=37 h=7'),
       'height h must be ≤ (a/2)·cot(γ/2) = 5.98',
       'высота h должна быть ≤ (a/2)·cot(γ/2) = 5.98',
     ],
     [
       'a typed last',
-      [
-        [S.hHeight, '7'],
-        [S.yAngle, '37'],
-        [S.aSide, '4'],
-      ],
+      typed('h=7 γ=37 a=4'),
       'side a must be ≥ 2h·tan(γ/2) = 4.68',
       'сторона a должна быть ≥ 2h·tan(γ/2) = 4.68',
     ],
     [
       'γ typed last',
-      [
-        [S.aSide, '4'],
-        [S.hHeight, '7'],
-        [S.yAngle, '37'],
-      ],
+      typed('a=4 h=7 γ=37'),
       'angle γ must be ≤ 2·arctan(a/2h) = 31.89°',
       'угол γ должен быть ≤ 2·arctan(a/2h) = 31.89°',
     ],
@@ -327,15 +255,11 @@ describe('sets that fix a triangle up to its mirror image', () => {
 const lengthText = (random: ReturnType<typeof seededRandom>) =>
   random() < 0.2 ? String(random.int(1000000, 9999999)) : unitsText(random.logInt(1, 999999999999));
 
-/** The scalene chains of two sides and an angle facing one of them: [p, q, θ], sin φ = p·sin θ/q. */
-const sideSideAngle = [
-  [S.aSide, S.bSide, S.aAngle],
-  [S.bSide, S.aSide, S.yAngle],
-  [S.cSide, S.aSide, S.yAngle],
-  [S.aSide, S.cSide, S.bAngle],
-  [S.cSide, S.bSide, S.aAngle],
-  [S.bSide, S.cSide, S.bAngle],
-] as const;
+/** Parameters by their letters: "a b α". */
+const kindsOf = (letters: string): string[] => letters.split(' ').map((letter) => names[letter]);
+
+/** The scalene chains of two sides and an angle facing one of them: p, q, θ with sin φ = p·sin θ/q. */
+const sideSideAngle = ['a b α', 'b a γ', 'c a γ', 'a c β', 'c b α', 'b c β'].map(kindsOf);
 
 describe('properties', () => {
   it('random impossible side-side-angle entries at ratios of sizes up to 10^13 never show a triangle', () => {
@@ -362,11 +286,7 @@ describe('properties', () => {
             [q, unitsText(units)],
             [theta, thetaText],
           ] as const;
-          fc.pre(
-            scaleneReference.solve(
-              Object.fromEntries(entries.map(([k, t]) => [scaleneReference.names[k], t])),
-            ) === null,
-          );
+          fc.pre(referenceOf('scalene', entries) === null);
           // a length of 7 digits takes no fraction
           fc.pre(enter(c, entries));
           expectNoTriangle(c, JSON.stringify(entries));
@@ -415,15 +335,8 @@ describe('properties', () => {
     const special = ['30', '90', '150', '60', '45'];
     // the chains with an arcsine or a mirror image, as [entries] makers around a triangle of sides p, q
     const sets = [
-      ...sideSideAngle.map((set) => set as readonly string[]),
-      [S.aSide, S.bSide, S.hHeight],
-      [S.hHeight, S.bSide, S.yAngle],
-      [S.hHeight, S.bSide, S.aAngle],
-      [S.cSide, S.hHeight, S.yAngle],
-      [S.cSide, S.hHeight, S.bAngle],
-      [S.bSide, S.cSide, S.hHeight],
-      [S.aSide, S.cSide, S.hHeight],
-      [S.aSide, S.hHeight, S.yAngle],
+      ...sideSideAngle,
+      ...['a b h', 'h b γ', 'h b α', 'c h γ', 'c h β', 'b c h', 'a c h', 'a h γ'].map(kindsOf),
     ];
     let offered = 0;
     fc.assert(

@@ -48,6 +48,7 @@ export const sharedWithEnglish: Readonly<Record<Exclude<LanguageCode, 'en'>, rea
   ],
   es: ['autor', 'app', 'mediana', 'base', 'no', 'error', 'decimal'],
   fr: [
+    'image',
     'centre',
     'centres',
     'orthocentre',

@@ -74,6 +74,8 @@ describe('the reference gives the true values of the faults it is to catch', () 
     [{ alpha: '100', beta: '80', c: '1' }],
     [{ a: '3', b: '1', alpha: '60' }],
     [{ a: '1', c: '2', h: '3' }],
+    // h above (a/2)·cot(γ/2) = 1
+    [{ a: '2', h: '1.000001', gamma: '90' }],
   ])('%j describes no triangle', (givens) => {
     expect(scaleneFrom(givens)).toBeNull();
   });
@@ -153,6 +155,8 @@ describe('reference triangles from the values a chain starts from', () => {
     ['c', 'h', 'gamma'],
     ['a', 'h', 'beta'],
     ['b', 'c', 'h'],
+    // of the mirror images, the one with β ≤ α: this one
+    ['a', 'h', 'gamma'],
   ];
   // an acute triangle, so that every arcsine's acute choice is the triangle itself
   const t = scaleneReference('7.5', '8.25', '6.125')!;
@@ -220,12 +224,28 @@ describe('reference triangles from the values a chain starts from', () => {
     expect(catheti.map((x) => x.toDecimalPlaces(40).toString())).toEqual(['0.75', '2.5']);
   });
 
-  it.each([[['h', 'c']], [['m', 'b']], [['k', 'a']]] as RightName[][][])(
-    'right from %j has no chain',
-    ([p, q]) => {
-      expect(rightCatheti({ [p]: rv[p], [q]: rv[q] })).toBeNull();
-    },
-  );
+  it.each([
+    [
+      ['m', 'b'],
+      ['0.75', '2.5'],
+    ],
+    [
+      ['k', 'a'],
+      ['0.75', '2.5'],
+    ],
+    // h and c fix the triangle up to its mirror image: the one with α ≤ 45°
+    [
+      ['h', 'c'],
+      ['2.5', '0.75'],
+    ],
+  ] as [RightName[], string[]][])('right from %j', ([p, q], expected) => {
+    const catheti = rightCatheti({ [p]: rv[p], [q]: rv[q] })!;
+    expect(catheti.map((x) => x.toDecimalPlaces(40).toString())).toEqual(expected);
+  });
+
+  it('right from h and c with c < 2h is no triangle', () => {
+    expect(rightCatheti({ h: '3', c: '5' })).toBeNull();
+  });
 
   it.each([
     [{ a: '6', b: '5' }],

@@ -2,7 +2,7 @@
  * Reference triangles from any set of typed values a solver chain starts from, solved at 60 digits
  * with the plain laws of sines and cosines and the definitions of h, m and k. Where two triangles
  * fit (two sides and an angle opposite one of them), the arcsine takes the acute angle, as the
- * solvers do. Each returns null when the values describe no triangle.
+ * solvers do, unless the second triangle is asked for. Each returns null when the values describe no triangle.
  */
 import {
   Dec,
@@ -48,7 +48,11 @@ const angleNames: AngleName[] = ['alpha', 'beta', 'gamma'];
 const sideOpposite = (angle: AngleName): SideName => sideNames.find((s) => opposite[s] === angle)!;
 
 /** The three sides a, b, c from any three scalene values a chain starts from, or null. */
-export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null {
+export function scaleneSides(known: Known<ScaleneName>, other = -1): [Dec, Dec, Dec] | null {
+  // the choices made in turn (an arcsine, a mirror image): the one numbered `other` takes its second value
+  let choices = 0;
+  const isOther = () => choices++ === other;
+  const asin = (x: Dec): Dec => (isOther() ? new Dec(180).minus(asinDeg(x)) : asinDeg(x));
   const v: Partial<Record<ScaleneName, Dec>> = {};
   for (const [name, x] of Object.entries(known)) v[name as ScaleneName] = dec(x as DecInput);
   const has = (n: ScaleneName) => v[n] !== undefined;
@@ -77,6 +81,21 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
       else return false;
       return true;
     },
+    // a, h and γ: the apex at height h on the arc over a that sees it under γ, centre (a/2, a·cot γ/2) and
+    // radius a/(2·sin γ); of the two mirror images the one nearer the origin, where β ≤ α
+    () => {
+      if (!has('a') || !has('h') || !has('gamma') || has('b') || has('c')) return false;
+      const [a, h] = [v.a!, v.h!];
+      const radius = a.div(sinDeg(v.gamma!).times(2));
+      const centre = a.times(cosDeg(v.gamma!)).div(sinDeg(v.gamma!).times(2));
+      let square = radius.pow(2).minus(h.minus(centre).pow(2));
+      // the top of the arc, to the reference's own rounding
+      if (square.isNeg() && square.abs().lt(radius.pow(2).times(NOISE))) square = new Dec(0);
+      const x = isOther() ? a.div(2).plus(Dec.sqrt(square)) : a.div(2).minus(Dec.sqrt(square));
+      v.c = Dec.sqrt(x.pow(2).plus(h.pow(2)));
+      v.b = Dec.sqrt(a.minus(x).pow(2).plus(h.pow(2)));
+      return true;
+    },
     // a side by the law of sines
     () =>
       sideNames.some((side) => {
@@ -88,8 +107,8 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
     // an angle from the height, the acute one
     () => {
       if (!has('h')) return false;
-      if (!has('alpha') && has('c')) v.alpha = asinDeg(v.h!.div(v.c!));
-      else if (!has('beta') && has('b')) v.beta = asinDeg(v.h!.div(v.b!));
+      if (!has('alpha') && has('c')) v.alpha = asin(v.h!.div(v.c!));
+      else if (!has('beta') && has('b')) v.beta = asin(v.h!.div(v.b!));
       else return false;
       return true;
     },
@@ -98,7 +117,7 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
       sideNames.some((side) => {
         const pair = sideNames.find((s) => has(s) && has(opposite[s]));
         if (pair === undefined || !has(side) || has(opposite[side])) return false;
-        v[opposite[side]] = asinDeg(v[side]!.times(sinDeg(v[opposite[pair]]!)).div(v[pair]!));
+        v[opposite[side]] = asin(v[side]!.times(sinDeg(v[opposite[pair]]!)).div(v[pair]!));
         return true;
       }),
   ];
@@ -111,8 +130,8 @@ export function scaleneSides(known: Known<ScaleneName>): [Dec, Dec, Dec] | null 
 }
 
 /** The scalene reference from any three scalene values. */
-export function scaleneFrom(known: Known<ScaleneName>): Reference | null {
-  const sides = scaleneSides(known);
+export function scaleneFrom(known: Known<ScaleneName>, other = -1): Reference | null {
+  const sides = scaleneSides(known, other);
   return sides && scaleneReference(...sides);
 }
 
@@ -160,6 +179,15 @@ function rightAlpha(v: Partial<Record<RightName, Dec>>): Dec | undefined {
   if (c && m) return atan(Dec.sqrt(c.minus(m)), Dec.sqrt(m));
   if (c && k) return atan(Dec.sqrt(k), Dec.sqrt(c.minus(k)));
   if (m && k) return atan(Dec.sqrt(k), Dec.sqrt(m));
+  // b² = k·(m + k) and a² = m·(m + k); h² = m·k with m + k = c, the image with m ≥ k (α ≤ 45°)
+  if (m && b)
+    return atan(Dec.sqrt(Dec.sqrt(m.pow(2).plus(b.pow(2).times(4))).minus(m)), Dec.sqrt(m.times(2)));
+  if (k && a)
+    return atan(Dec.sqrt(k.times(2)), Dec.sqrt(Dec.sqrt(k.pow(2).plus(a.pow(2).times(4))).minus(k)));
+  if (h && c) {
+    const root = Dec.sqrt(c.pow(2).minus(h.pow(2).times(4)));
+    return atan(Dec.sqrt(c.minus(root)), Dec.sqrt(c.plus(root)));
+  }
   return undefined;
 }
 

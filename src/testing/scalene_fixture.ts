@@ -158,6 +158,17 @@ export const ambiguousAngles: ReadonlyMap<string, readonly ScaleneParam[]> = new
   ).map(([triple, angles]) => [tripleKey(triple), angles]),
 );
 
+/**
+ * a, h and γ fix the triangle up to its mirror image, and the solver shows the one with β ≤ α first: a
+ * triangle whose β is clearly below α is that one (for every other triple, any triangle is).
+ */
+export function isFirstImage(
+  triple: readonly string[],
+  v: { readonly aAngleValue: number; readonly bAngleValue: number },
+): boolean {
+  return tripleKey(triple) !== tripleKey([A, H, GA]) || v.bAngleValue < v.aAngleValue - 1;
+}
+
 /** The same key for a triple in any order. */
 export function tripleKey(triple: readonly string[]): string {
   return [...triple].sort().join('+');

@@ -8,10 +8,22 @@
  * computed and the triangle is nearly flat, from what was entered (`isoscelesFactors`,
  * `rightFactors`, `angleFactors`).
  */
-import { atan2Deg, atanDeg, cosDeg, cosHalfDeg, sinDeg, sinHalfDeg, type Degrees } from './degrees';
+import {
+  atan2Deg,
+  atanDeg,
+  cosDeg,
+  cosHalfDeg,
+  sinDeg,
+  sinHalfDeg,
+  tanHalfDeg,
+  type Degrees,
+} from './degrees';
 import { exactSum, exactSumOfProducts, type ExactTerm, type ExactValue } from './exact_decimal';
 
 export type Side = 'a' | 'b' | 'c';
+
+/** Two lengths closer than this share of the larger are the tangent case: a few roundings, with room to spare. */
+const TANGENT = 1e-15;
 
 /** Three sides with the sums and differences the formulas from three sides need. */
 export interface SideFactors {
@@ -301,27 +313,63 @@ export function legFromHypotenuse(c: number, a: number, cMinusA = c - a): number
   return Math.sqrt(cMinusA * (c + a));
 }
 
+/** The hypotenuse from a cathetus and the projection p of the other one: the root of c² − p·c − leg² = 0. */
+export function hypotenuseOfProjection(leg: number, p: number): number {
+  const half = p / 2;
+  return half + Math.sqrt(half * half + leg * leg);
+}
+
+/**
+ * The smaller acute angle α of the two mirror images with hypotenuse c and height h onto it: sin 2α = 2h/c,
+ * as atan2(2h, c + √((c − 2h)(c + 2h))), where c + √… is twice the longer projection. Pass c − 2h exactly
+ * when known.
+ */
+export const halfAngleOfHeight = (h: number, c: number, cMinus2h = c - 2 * h): number =>
+  atan2Deg(2 * h, c + Math.sqrt(cMinus2h * (c + 2 * h)));
+
+// ---- base a, height h onto it, and the angle γ facing it ----
+
+/**
+ * a − 2h·tan(γ/2): not below 0 when the apex at height h sees a under γ, that is h ≤ (a/2)·cot(γ/2); within
+ * its rounding of 0, relative to a, it is 0, the tangent case of one isosceles triangle.
+ */
+export function apexRoom(a: number, h: number, gamma: Degrees): number {
+  const room = a - 2 * h * tanHalfDeg(gamma);
+  return Math.abs(room) <= TANGENT * a ? 0 : room;
+}
+
+/**
+ * The smaller base angle when the apex at height h sees the base a under γ. The feet of the apex from the
+ * ends of a are h·cot of the base angles, the roots x of x² − a·x + h² − a·h·cot γ = 0, and the larger
+ * is (a + √((a − 2h·tan(γ/2))(a + 2h·cot(γ/2))))/2, a sum that does not cancel.
+ */
+export function smallerBaseAngle(a: number, h: number, gamma: Degrees): number {
+  const wide = a + (2 * h) / tanHalfDeg(gamma);
+  return atan2Deg(2 * h, a + Math.sqrt(apexRoom(a, h, gamma) * wide));
+}
+
 // ---- an angle from its sine ----
 
-/** The acute angle whose sine is y/q, atan2(y, √((q − y)(q + y))): no arcsine of a ratio next to 1. Pass q − y exactly when known. */
+/**
+ * The acute angle whose sine is y/q, atan2(y, √((q − y)(q + y))): no arcsine of a ratio next to 1. Pass q − y
+ * exactly when known: then q = 2y, whose angle atan2 would miss by a unit in the last place, gives 30° exactly.
+ */
 export const angleOfSine = (y: number, q: number, qMinusY = q - y): number =>
-  atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
+  qMinusY === y ? 30 : atan2Deg(y, legFromHypotenuse(q, y, qMinusY));
 
 /**
  * The acute angle φ opposite p when the angle θ opposite q is known, sin φ = p·sin θ/q, as atan2 of
  * y = p·sin θ and q·cos φ = √(q² − y²): for q ≥ p as √((q − p)(q + p) + (p·cos θ)²), a sum of non-negative
- * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A radicand below 0 by no
- * more than its rounding is the tangent case, φ = 90°. Pass q − p exactly when known.
+ * terms, else as √((q − y)(q + y)), which cancels only next to the tangent case. A y within its own rounding
+ * of q, relative to q whatever the sizes of p and q, is the tangent case, φ = 90°; a y beyond that gives NaN.
+ * Pass q − p exactly when known.
  */
 export function angleOfOpposite(p: number, q: number, theta: Degrees, qMinusP = q - p): number {
   const y = p * sinDeg(theta);
-  let square: number;
   if (qMinusP >= 0) {
     const pCos = p * cosDeg(theta);
-    square = qMinusP * (q + p) + pCos * pCos;
-  } else {
-    square = (q - y) * (q + y);
+    return atan2Deg(y, Math.sqrt(qMinusP * (q + p) + pCos * pCos));
   }
-  const slack = 1e-15 * (q + p) * (q + p);
-  return atan2Deg(y, Math.sqrt(square < 0 && square >= -slack ? 0 : square));
+  if (Math.abs(q - y) <= TANGENT * q) return atan2Deg(y, 0);
+  return atan2Deg(y, Math.sqrt((q - y) * (q + y)));
 }

@@ -51,4 +51,7 @@ export const steps: StepsTable = {
   arcsin: 'Arkussinus',
   arccos: 'Arkuskosinus',
   arctan: 'Arkustangens',
+  mirror: 'das andere Dreieck: das Spiegelbild',
+  height_on_hypotenuse: 'die Höhe auf die Hypotenuse: h = c·sin α·cos α',
+  apex_over_base: 'von der Spitze in der Höhe h erscheint die Basis unter dem Winkel γ',
 };

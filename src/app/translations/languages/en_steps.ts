@@ -51,4 +51,7 @@ export const steps = {
   arcsin: 'arcsine',
   arccos: 'arccosine',
   arctan: 'arctangent',
+  mirror: 'the other triangle: the mirror image',
+  height_on_hypotenuse: 'the height onto the hypotenuse: h = c·sin α·cos α',
+  apex_over_base: 'the apex sees the base under γ from the height h',
 } satisfies Readonly<Record<string, string>>;

@@ -51,4 +51,7 @@ export const steps: StepsTable = {
   arcsin: 'arcoseno',
   arccos: 'arcocoseno',
   arctan: 'arcotangente',
+  mirror: 'el otro triángulo: la imagen especular',
+  height_on_hypotenuse: 'la altura sobre la hipotenusa: h = c·sin α·cos α',
+  apex_over_base: 'desde el vértice a la altura h la base se ve bajo el ángulo γ',
 };

@@ -51,4 +51,7 @@ export const steps: StepsTable = {
   arcsin: 'arc sinus',
   arccos: 'arc cosinus',
   arctan: 'arc tangente',
+  mirror: 'l’autre triangle : l’image miroir',
+  height_on_hypotenuse: 'la hauteur sur l’hypoténuse : h = c·sin α·cos α',
+  apex_over_base: 'du sommet à la hauteur h, la base est vue sous l’angle γ',
 };

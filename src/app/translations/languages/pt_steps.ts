@@ -51,4 +51,7 @@ export const steps: StepsTable = {
   arcsin: 'arco seno',
   arccos: 'arco cosseno',
   arctan: 'arco tangente',
+  mirror: 'o outro triângulo: a imagem espelhada',
+  height_on_hypotenuse: 'a altura sobre a hipotenusa: h = c·sin α·cos α',
+  apex_over_base: 'do vértice na altura h a base é vista sob o ângulo γ',
 };

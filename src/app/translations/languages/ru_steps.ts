@@ -51,4 +51,7 @@ export const steps = {
   arcsin: 'арксинус',
   arccos: 'арккосинус',
   arctan: 'арктангенс',
+  mirror: 'второй треугольник: зеркальное отражение',
+  height_on_hypotenuse: 'высота на гипотенузу: h = c·sin α·cos α',
+  apex_over_base: 'из вершины на высоте h основание видно под углом γ',
 } satisfies StepsTable;

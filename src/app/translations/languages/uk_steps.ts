@@ -51,4 +51,7 @@ export const steps: StepsTable = {
   arcsin: 'арксинус',
   arccos: 'арккосинус',
   arctan: 'арктангенс',
+  mirror: 'другий трикутник: дзеркальне відображення',
+  height_on_hypotenuse: 'висота на гіпотенузу: h = c·sin α·cos α',
+  apex_over_base: 'з вершини на висоті h основу видно під кутом γ',
 };

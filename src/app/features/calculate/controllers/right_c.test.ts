@@ -7,9 +7,8 @@ import { textResults as resultTexts } from '../kinds/results';
 import { startWithPrecision, type, zeroText } from '../../../../testing/engine_test_kit';
 import { RightTriangle, RightTriangleController } from './right_c';
 import { isNear, rightTriangleFromPair } from '../../../../testing/right_fixture';
-import { rightKind, rightPairChains, type RightParam } from '../kinds/right/definition';
+import { rightPairChains, type RightParam } from '../kinds/right/definition';
 import type { RightNumbers } from '../../../../testing/right_fixture';
-const rightParams = rightKind.kinds;
 const rightChains = rightPairChains;
 
 const { aSide, bSide, cSide, aAngle, bAngle, hHeight, kCompCside, mCompCside, empty } = RightTriangle;
@@ -189,49 +188,63 @@ describe('right triangle screen', () => {
   });
 
   it.each([
-    [hHeight, '3', cSide, '52'],
-    [mCompCside, '1', bSide, '42'],
-    [kCompCside, '1', aSide, '42'],
-  ])('%s with %s has no formula: nothing is computed, the message shows once', (p, pText, q, qText) => {
+    // c = (m + √(m² + 4b²))/2, c = (k + √(k² + 4a²))/2, and of the mirror images for h and c the one with α ≤ 45°
+    [mCompCside, '1.8', bSide, '4', { ...at2, m: '1.8', b: '4' }, 1],
+    [kCompCside, '3.2', aSide, '3', { ...at2, k: '3.2', a: '3' }, 1],
+    [
+      hHeight,
+      '2.4',
+      cSide,
+      '5',
+      { a: '4', b: '3', alpha: '36.87°', beta: '53.13°', m: '3.2', k: '1.8', area: '6' },
+      2,
+    ],
+    [cSide, '5', hHeight, '2.5', { a: '3.54', b: '3.54', alpha: '45°', beta: '45°', m: '2.5', k: '2.5' }, 1],
+  ] as const)('%s = %s with %s = %s are solved', (p, pText, q, qText, expected, count) => {
     enter(p, pText);
     enter(q, qText);
     expect(slots()).toEqual([p, q]);
-    expect(message()).toBe('Formula is not found');
-    const other = rightParams.filter((kind) => kind !== p && kind !== q);
-    for (const kind of other) expect(c.textOf(kind), kind).toBe(zeroText(c, kind));
-    // a label tap runs no calculation, so the message is not repeated
-    c.tapLabel(aAngle);
-    expect(message()).not.toBe('Formula is not found');
-    c.tapLabel(q);
-    type(c, '←');
-    expect(message()).toBe('Formula is not found');
+    expect(texts()).toMatchObject(expected);
+    expect(message()).toBeNull();
+    expect(c.solutionCount.value).toBe(count);
+  });
+
+  it('h = 2.4 with c = 5: the other triangle is the mirror image, with α and β, a and b, m and k swapped', () => {
+    enter(hHeight, '2.4');
+    enter(cSide, '5');
+    c.switchSolution();
+    expect(c.solution.value).toBe(2);
+    expect(texts()).toEqual(at2);
   });
 
   const letter: Partial<Record<RightTriangle, string>> = { hHeight: 'h', mCompCside: 'm', kCompCside: 'k' };
   const typed: Partial<Record<RightTriangle, string>> = { aSide: '3', bSide: '4', cSide: '5' };
 
   it.each([
-    [aSide, cSide, hHeight, '2.'],
-    [aSide, bSide, mCompCside, '1.'],
-    [bSide, aSide, kCompCside, '3.'],
-  ])(
-    'after %s and %s, making %s an entry leaves a formula-less pair and the earlier texts',
-    (first, second, third, thirdText) => {
+    // h = 2 under c = 5: sin 2α = 0.8
+    [aSide, cSide, hHeight, '2.', { a: '4.47', b: '2.24', alpha: '26.57°', m: '4', k: '1' }],
+    // m = 1 with b = 4: c = (1 + √65)/2
+    [aSide, bSide, mCompCside, '1.', { c: '4.53', a: '2.13', k: '3.53', h: '1.88' }],
+    // k = 3 with a = 3: c = (3 + √45)/2
+    [bSide, aSide, kCompCside, '3.', { c: '4.85', b: '3.82', m: '1.85', h: '2.36' }],
+  ] as const)(
+    'after %s and %s, making %s an entry solves the new pair',
+    (first, second, third, thirdText, expected) => {
       enter(first, typed[first] ?? '');
       enter(second, typed[second] ?? '');
-      const before = texts();
       c.tapLabel(third);
       type(c, '←');
       expect(slots()).toEqual([second, third]);
-      expect(message()).toBe('Formula is not found');
-      expect(texts()).toEqual({ ...before, [letter[third] ?? third]: thirdText });
+      expect(message()).toBeNull();
+      expect(texts()).toMatchObject({ ...expected, [letter[third] ?? third]: thirdText });
     },
   );
 
-  it('h = 3 with c = 5: the label taps reach the checks on h and c', () => {
+  it('h = 3 with c = 5: no triangle, and the label taps reach the checks on h and c', () => {
     enter(hHeight, '3');
     enter(cSide, '5');
-    expect(message()).toBe('Formula is not found');
+    expect(message()).toBe('side c must be ≥ 2h = 6');
+    expect(texts()).toMatchObject({ a: '0', b: '0', alpha: '0°', area: '0' });
     c.tapLabel(cSide);
     expect(message()).toBe('side c must be ≥ 2h = 6');
     c.tapLabel(hHeight);

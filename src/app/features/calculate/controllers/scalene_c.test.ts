@@ -11,6 +11,7 @@ import {
   ambiguousAngles,
   scaleneParamsOf,
   solveNear,
+  isFirstImage,
   tripleKey,
   type ScaleneTruth,
 } from '../../../../testing/scalene_fixture';
@@ -160,7 +161,6 @@ describe('scalene screen', () => {
   });
 
   it.each([
-    [aSide, hHeight, yAngle],
     [bSide, hHeight, bAngle],
     [cSide, aAngle, hHeight],
   ] as const)('%s, %s, %s have no formula: nothing is recomputed and the message says so once', (p, q, r) => {
@@ -523,7 +523,8 @@ describe('scalene triangles typed on the keypad', () => {
       })
       .filter(({ a, c: side, alpha }) => {
         const v = scaleneParamsOf(a, side, alpha);
-        return v.bAngleValue >= 10 && v.yAngleValue >= 10 && open.every((p) => v[`${p}Value`] <= 80);
+        const first = isFirstImage(triple, v);
+        return v.bAngleValue >= 10 && v.yAngleValue >= 10 && open.every((p) => v[`${p}Value`] <= 80) && first;
       });
     fc.assert(
       fc.property(triangles, ({ a, c: side, alpha, order }) => {

@@ -2,6 +2,7 @@
  * The calculation of the entry engine: the entered texts read into numbers, the kind's chains run over them
  * and what each step wrote published, then the checks of the entries as a whole.
  */
+import { isTriangle } from './solutions';
 import { log } from '../../../utils/logger';
 import { AppUtilsNumber } from '../../../utils/app_utils';
 import type { Check, Lookup, Values } from '../kinds/kind';
@@ -61,14 +62,21 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
     if (this.emptySlots() === 0) {
       const isEntered = (kind: K) => this.isAvailableOneParam(kind);
       this.failedWhole = failedCheck(this.shape.checks, v, null, isEntered, lookupOf(v, texts));
-      // entries that describe no triangle leave no computed value on screen as if one existed
-      if (!run.noFormula && (unusable || this.failedWhole !== undefined)) {
+      // entries that describe no triangle leave no computed value on screen as if one existed; a zero entry,
+      // a flat or a broken triangle included
+      const isNone = unusable || this.failedWhole !== undefined || !this.isSolved(v);
+      if (!run.noFormula && isNone) {
         this.isNoTriangle = true;
         this.resetNotActiveValue();
       }
     }
     this.printElements();
     log.i('end calculate');
+  }
+
+  /** Every parameter of a proper triangle, unless only angles are entered (no triangle is sought then). */
+  private isSolved(v: Values<K>): boolean {
+    return this.areAllAnglesEntered() || isTriangle(this.shape, v);
   }
 
   /**

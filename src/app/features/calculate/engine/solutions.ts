@@ -15,6 +15,17 @@ export function isTriangle<K extends string>(kind: KindDef<K>, v: Values<K>): bo
   return kind.isUnusable?.(v) !== true;
 }
 
+/** From here on a number's text no longer shows its units (15 significant digits, then zeros). */
+const SHOWN_IN_FULL = 1e15;
+
+/**
+ * A triangle, every parameter of which the app shows in full: a second triangle whose values are no more
+ * than the rounding of a degenerate one (a side of 10^16 across an angle of 10^-14°) is none.
+ */
+function isShownTriangle<K extends string>(kind: KindDef<K>, v: Values<K>): boolean {
+  return isTriangle(kind, v) && kind.kinds.every((param) => v[param as Quantity<K>] < SHOWN_IN_FULL);
+}
+
 /**
  * The branch mask of another valid triangle than the one of mask 0, or 0 when there is none. `before` holds
  * the numbers as they were before the chain ran, `texts` the entered texts; `shown` turns a parameter's number into its text, so two
@@ -35,7 +46,7 @@ export function secondBranch<K extends string>(
     const v = { ...before };
     // the parameters decide; the results are left for when this triangle is shown
     runChains(kind, v, { of: { ...texts } }, isEntered, newest, () => {}, mask, true);
-    if (!isTriangle(kind, v)) continue;
+    if (!isShownTriangle(kind, v)) continue;
     const differs = kind.kinds.some((p) => shown(v[p as Quantity<K>]) !== shown(first[p as Quantity<K>]));
     if (differs) return mask;
   }

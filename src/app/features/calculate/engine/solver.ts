@@ -12,6 +12,7 @@ import {
   type Step,
   type Values,
 } from '../kinds/kind';
+import { degOf, restTerms } from '../kinds/exact_forms';
 
 /** Which chains apply to the entered kinds, given the newest entry. */
 export function applies<K extends string>(
@@ -50,7 +51,7 @@ function stepsOfParameters<K extends string>(kind: KindDef<K>): ReadonlySet<Step
 /**
  * Runs every applying chain in table order; `wrote` hears each step after it ran, so its results can be
  * published in the order they are computed. Bit i of `branchMask` takes the obtuse angle of the i-th arcsine,
- * kept exactly as 180° minus the acute one. With `parametersOnly` the steps that write only results are left out.
+ * kept exactly as 180° minus the acute one, or the other values of a mirrored step. With `parametersOnly` the steps that write only results are left out.
  */
 export function runChains<K extends string>(
   kind: KindDef<K>,
@@ -75,14 +76,13 @@ export function runChains<K extends string>(
       if (only !== undefined && !only.has(step)) continue;
       step.run(v, e);
       if (step.branch) {
-        if (branchMask & (1 << run.branches)) {
+        if (branchMask & (1 << run.branches) && step.other !== undefined) {
+          step.other(v, e);
+        } else if (branchMask & (1 << run.branches)) {
           const angle = step.writes[0];
-          const acute = v[angle];
-          v[angle] = 180 - acute;
-          e.of[angle] = [
-            [1, 180],
-            [-1, acute],
-          ];
+          // 180° minus the acute angle as exactly as the step left it (an entered angle that it equals)
+          e.of[angle] = restTerms(180, [degOf(v, e, angle)]);
+          v[angle] = 180 - v[angle];
         }
         run.branches++;
       }

@@ -28,6 +28,10 @@ export interface StepText {
   readonly law?: StepsTextKey;
   /** The formula of each quantity the step writes, in the order it computes them. */
   readonly lines: Readonly<Record<string, Formula>>;
+  /** The formulas of the other triangle, where they are not 180° minus the arcsine (a mirror image). */
+  readonly other?: Readonly<Record<string, Formula>>;
+  /** What the other triangle is, where it is not the obtuse angle of an arcsine. */
+  readonly otherLaw?: StepsTextKey;
 }
 
 export const q = <Q extends string>(name: Q): Formula => ({ k: 'q', q: name });

@@ -37,6 +37,8 @@ export interface Step<K extends string> {
   readonly textOnly?: boolean;
   /** An arcsine: its angle has a second value, 180° minus the acute one, that may fit the same values. */
   readonly branch?: boolean;
+  /** The second values in place of those `run` wrote, where they are not 180° minus its angle: a mirror image. */
+  readonly other?: (v: Values<K>, e: Exact<K>) => void;
 }
 
 export type Steps<K extends string> = Readonly<Record<string, Step<K>>>;
@@ -57,6 +59,12 @@ export const arcsine = <K extends string>(
   reads: readonly Quantity<K>[],
   f: (v: Values<K>, e: Exact<K>) => number,
 ): Step<K> => ({ ...step(writes, reads, f), branch: true });
+
+/** A step whose values have a second set, `other`, that fits the same entries: the mirror image of the triangle. */
+export const mirrored = <K extends string>(
+  step: Step<K>,
+  other: (v: Values<K>, e: Exact<K>) => void,
+): Step<K> => ({ ...step, branch: true, other });
 
 /** A chain: when every kind of `when` is entered (and `newest` is the newest entry), its steps run in order. */
 export interface Chain<K extends string, N extends string = string> {

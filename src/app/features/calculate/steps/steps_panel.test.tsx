@@ -186,20 +186,25 @@ describe('worked steps of every chain', () => {
 });
 
 describe('the second triangle', () => {
-  it.each<Record<string, number>>([
-    { aSide: 10, bSide: 7, aAngle: 30 },
-    { aSide: 10, cSide: 3, hHeight: 1 },
-  ])('%o: its steps take the obtuse angle, and their numbers give its results', async (entries) => {
-    const controller = await start('scalene', 2);
-    enter(controller, Object.keys(entries), entries);
-    expect(controller.solutionCount.value).toBe(2);
-    act(() => controller.switchSolution());
-    expect(controller.solution.value).toBe(2);
-    const panels = await expectWorkedRows('scalene', controller, 2);
-    expect(
-      panels.filter((t) => t.includes('the other triangle: the obtuse angle with this sine')),
-    ).not.toEqual([]);
-  });
+  const obtuse = 'the other triangle: the obtuse angle with this sine';
+  const mirror = 'the other triangle: the mirror image';
+  it.each<[KindId, Record<string, number>, string]>([
+    ['scalene', { aSide: 10, bSide: 7, aAngle: 30 }, obtuse],
+    ['scalene', { aSide: 10, cSide: 3, hHeight: 1 }, obtuse],
+    ['scalene', { aSide: 10, hHeight: 3, yAngle: 60 }, mirror],
+    ['right', { hHeight: 2.4, cSide: 5 }, mirror],
+  ])(
+    '%s %o: its steps take the other branch, and their numbers give its results',
+    async (kind, entries, text) => {
+      const controller = await start(kind, 2);
+      enter(controller, Object.keys(entries), entries);
+      expect(controller.solutionCount.value).toBe(2);
+      act(() => controller.switchSolution());
+      expect(controller.solution.value).toBe(2);
+      const panels = await expectWorkedRows(kind, controller, 2);
+      expect(panels.filter((t) => t.includes(text))).not.toEqual([]);
+    },
+  );
 });
 
 describe('rows without steps', () => {

@@ -164,7 +164,7 @@ function Step({
   return (
     <li class="steps__step" data-step={step.name}>
       {step.text.law && <p class="steps__law">{stepsText(step.text.law)}</p>}
-      {step.obtuse && <p class="steps__law">{stepsText('obtuse')}</p>}
+      {step.obtuse && <p class="steps__law">{stepsText(step.text.otherLaw ?? 'obtuse')}</p>}
       {step.lines.map(({ writes, formula, value: result }) => {
         const shown = text(writes);
         const deg = isAngle(writes) && !shown.includes('″');

@@ -73,6 +73,28 @@ describe('the worked form of the steps', () => {
     }
   });
 
+  it.each(kinds)(
+    '%s: the other triangle of a mirrored step, evaluated, gives what the step makes it',
+    (id, kind) => {
+      for (const entered of triangles[id]) {
+        const v = solved(kind, entered);
+        for (const [name, step] of Object.entries(kind.steps)) {
+          if (step.other === undefined) continue;
+          const e = { of: {} };
+          const after = { ...v };
+          step.run(after, e);
+          step.other(after, e);
+          const other = stepsTextOf(id)[name].other ?? {};
+          expect(Object.keys(other).sort()).toEqual([...step.writes].sort());
+          for (const [writes, formula] of Object.entries(other)) {
+            const value = evaluate(formula, (q) => after[q as never] ?? NaN);
+            expect([name, writes, value]).toEqual([name, writes, expect.closeTo(after[writes as never], 9)]);
+          }
+        }
+      }
+    },
+  );
+
   it('the scalene formulas give the values of a triangle built from its vertices', () => {
     const truth = scaleneTruthOf(10, 8, 60) as unknown as Record<string, number>;
     const numbers = (q: string) => truth[q] ?? truth[`${q}Value`];

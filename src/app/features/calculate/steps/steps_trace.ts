@@ -115,8 +115,8 @@ export function workedSteps(
       const formula = text.lines[writes];
       for (const used of namesOf(formula)) numbers.set(used, numberAt(used, at));
       conditionsOf(formula, (quantity) => numbers.set(quantity, numberAt(quantity, at)));
-      // the other triangle's angle: the supplement of the arcsine
-      const shown = run.obtuse[at] ? sub(n(180, true), formula) : formula;
+      // the other triangle: its own formula, else the supplement of the arcsine
+      const shown = run.obtuse[at] ? (text.other?.[writes] ?? sub(n(180, true), formula)) : formula;
       return { writes, formula: shown, value: wrote[at][writes] };
     });
     for (const line of lines) numbers.set(line.writes, line.value);

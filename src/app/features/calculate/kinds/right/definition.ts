@@ -32,7 +32,6 @@ const chain = (p: RightParam, q: RightParam, ...steps: RightStepName[]): RightCh
   when: [p, q],
   steps: [...steps, ...tail],
 });
-const noChain = (p: RightParam, q: RightParam): RightChain => ({ when: [p, q], steps: null });
 
 // stretches that several chains share
 const mk: RightStepName = 'calcMKCompCsideKnowAcatAangChypo';
@@ -57,6 +56,9 @@ const fromComponentM: RightStepName[] = [
   'calcBangleKnowAang',
   'calcBcatKnowAcatAang',
 ];
+// once c, m, k and both catheti are known: h = √(mk), then the angles from the catheti
+const mkTail: RightStepName[] = ['calcHheiKnowAcatMcomp', ...anglesFromBc];
+const kmTail: RightStepName[] = ['calcHheiKnowBcatKcomp', ...anglesFromBc];
 const aThenB: RightStepName[] = ['calcAcatKnowHheiAang', 'calcBcatKnowAcatAang', 'calcChypoKnowAcatBcat'];
 const bThenA: RightStepName[] = ['calcBcatKnowHheiBang', 'calcAcatKnowHheiAang', 'calcChypoKnowAcatBcat'];
 
@@ -94,9 +96,18 @@ export const rightPairChains: readonly RightChain[] = [
   ),
   chain(M, H, 'calcAangKnowHheiMcomp', 'calcBangleKnowAang', ...bThenA, 'calcKcompKnowChypMcomp'),
   chain(K, H, 'calcBangKnowHheiKcomp', 'calcAangKnowBang', ...bThenA, 'calcMcompKnowChypKcomp'),
-  noChain(H, C),
-  noChain(M, B),
-  noChain(K, A),
+  // two mirror images where c > 2h, one where c = 2h
+  chain(
+    H,
+    C,
+    'calcAangKnowHheiChyp',
+    'calcBangleKnowAang',
+    'calcAcatKnowChypAang',
+    'calcBcatKnowChypAang',
+    mk,
+  ),
+  chain(M, B, 'calcChypKnowMcompBcat', 'calcKcompKnowChypMcomp', 'calcAcatKnowChypMcomp', ...mkTail),
+  chain(K, A, 'calcChypKnowKcompAcat', 'calcMcompKnowChypKcomp', 'calcBcatKnowChypKcomp', ...kmTail),
 ];
 
 /** The newest entry, when it is an angle, fixes the other one (also over an older entered angle); then the pair. */

@@ -20,18 +20,33 @@ function solvePair(pair: readonly [RightParam, RightParam], truth: Partial<Right
 const solvable = rightPairChains.filter((c) => c.steps !== null);
 const pairOf = (c: (typeof solvable)[number]) => c.when as readonly [RightParam, RightParam];
 
+/** The triangle with a and b, α and β, m and k swapped: the same h and c. */
+const mirrorOf = (t: RightNumbers): RightNumbers => ({
+  ...t,
+  aSide: t.bSide,
+  bSide: t.aSide,
+  aAngle: t.bAngle,
+  bAngle: t.aAngle,
+  mCompCside: t.kCompCside,
+  kCompCside: t.mCompCside,
+});
+
+/** h and c fix the triangle up to its mirror image: the solver's first is the one with α ≤ 45°. */
+const firstOf = (pair: readonly RightParam[], truth: RightNumbers): RightNumbers =>
+  pair.includes(hHeight) && pair.includes(cSide) && truth.aAngle > 45 ? mirrorOf(truth) : truth;
+
 describe('right triangle formula chains', () => {
-  it('know every pair of parameters once, except the two angles', () => {
+  it('know every pair of parameters once, except the two angles, and solve each', () => {
     const keys = rightPairChains.map(({ when }) => [...when].sort().join('+'));
     expect(new Set(keys).size).toBe(27);
     expect(keys).not.toContain([aAngle, bAngle].sort().join('+'));
-    expect(solvable).toHaveLength(24);
+    expect(solvable).toHaveLength(27);
   });
 
   it.each(solvable.map((c) => [c.when.join(' & '), pairOf(c)] as const))(
     'from %s the 3-4-5 triangle is solved completely',
     (_, pair) => {
-      const truth = rightTriangleOf(3, 4);
+      const truth = firstOf(pair, rightTriangleOf(3, 4));
       const { outcome, v } = solvePair(pair, truth);
       expect(outcome).toBe('solved');
       for (const p of rightParams) expect(v[p], p).toBeCloseTo(truth[p], 10);
@@ -50,13 +65,42 @@ describe('right triangle formula chains', () => {
   );
 
   it.each([
-    [hHeight, cSide],
-    [mCompCside, bSide],
-    [kCompCside, aSide],
-  ] as const)('%s with %s has no formula and changes nothing', (p, q) => {
-    const { outcome, written } = solvePair([p, q], rightTriangleOf(3, 4));
-    expect(outcome).toBe('noFormula');
-    expect(written).toEqual([]);
+    // c = (m + √(m² + 4b²))/2 and c = (k + √(k² + 4a²))/2
+    [
+      mCompCside,
+      1.8,
+      bSide,
+      4,
+      { cSide: 5, aSide: 3, kCompCside: 3.2, hHeight: 2.4, aAngle: 53.130102354156 },
+    ],
+    [
+      kCompCside,
+      3.2,
+      aSide,
+      3,
+      { cSide: 5, bSide: 4, mCompCside: 1.8, hHeight: 2.4, bAngle: 36.869897645844 },
+    ],
+    // sin 2α = 2h/c: of the mirror images, α ≤ 45° first
+    [
+      hHeight,
+      2.4,
+      cSide,
+      5,
+      { aSide: 4, bSide: 3, aAngle: 36.869897645844, mCompCside: 3.2, kCompCside: 1.8 },
+    ],
+    // c = 2h: the isosceles right triangle
+    [hHeight, 2.5, cSide, 5, { aSide: 3.535533905933, bSide: 3.535533905933, aAngle: 45, bAngle: 45 }],
+  ] as const)('%s = %s with %s = %s are solved', (p, pValue, q, qValue, expected) => {
+    const { outcome, v } = solvePair([p, q], { [p]: pValue, [q]: qValue });
+    expect(outcome).toBe('solved');
+    for (const [name, value] of Object.entries(expected))
+      expect(v[name as RightParam], name).toBeCloseTo(value, 10);
+  });
+
+  it('h = 3 with c = 5 fixes no triangle: c < 2h leaves the angles NaN', () => {
+    const { v } = solvePair([hHeight, cSide], { hHeight: 3, cSide: 5 });
+    expect(v.aAngle).toBeNaN();
+    expect(v.aSide).toBeNaN();
   });
 
   it('two angles only make the older one the complement of the newer', () => {
@@ -91,7 +135,7 @@ describe('right triangle formula chains', () => {
         fc.double({ min: 1, max: 89, noNaN: true }),
         fc.constantFrom(...solvable),
         (a, alpha, c) => {
-          const truth = rightTriangleOf(a, a * Math.tan((alpha * Math.PI) / 180));
+          const truth = firstOf(pairOf(c), rightTriangleOf(a, a * Math.tan((alpha * Math.PI) / 180)));
           const { v } = solvePair(pairOf(c), truth);
           for (const p of rightParams)
             expect(isNear(v[p], truth[p], 0, 1e-7), `${p} ${v[p]} ${truth[p]}`).toBe(true);

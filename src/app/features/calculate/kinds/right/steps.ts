@@ -6,10 +6,16 @@
  */
 import { atan2Deg, cosDeg, cotDeg, sinDeg, tanDeg } from '../../../../utils/degrees';
 import { exactSum } from '../../../../utils/exact_decimal';
-import { legFromHypotenuse, projection, rightFactors } from '../../../../utils/stable_triangle';
+import {
+  halfAngleOfHeight,
+  hypotenuseOfProjection,
+  legFromHypotenuse,
+  projection,
+  rightFactors,
+} from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
 import { degOf, differenceOf, putExact, restTerms, textOf } from '../exact_forms';
-import { step, type Exact, type Quantity, type Step, type Values } from '../kind';
+import { mirrored, step, type Exact, type Quantity, type Step, type Values } from '../kind';
 
 export enum RightTriangle {
   aSide = 'aSide',
@@ -146,6 +152,27 @@ export const rightSteps = {
   calchHeightKnowBangKcomp: s(H, [K, BE], (v, e) => v.kCompCside * tanDeg(deg(v, e, BE))),
   calcAcatKnowHheiAang: s(A, [H, AL], (v, e) => v.hHeight / sinDeg(deg(v, e, AL))),
   calcBcatKnowHheiBang: s(B, [H, BE], (v, e) => v.hHeight / sinDeg(deg(v, e, BE))),
+  // b² = c·k = c·(c − m) and a² = c·m = c·(c − k)
+  calcChypKnowMcompBcat: s(C, [M, B], (v) => hypotenuseOfProjection(v.bSide, v.mCompCside)),
+  calcChypKnowKcompAcat: s(C, [K, A], (v) => hypotenuseOfProjection(v.aSide, v.kCompCside)),
+  // h = c·sin α·cos α: the mirror images α and 90° − α, the one with α ≤ 45° first
+  calcAangKnowHheiChyp: mirrored(
+    s(AL, [H, C], (v, e) => {
+      const [th, tc] = [textOf(e, H), textOf(e, C)];
+      const cMinus2h =
+        th === undefined || tc === undefined
+          ? v.cSide - 2 * v.hHeight
+          : exactSum([
+              [1, tc],
+              [-1, th],
+              [-1, th],
+            ]);
+      return halfAngleOfHeight(v.hHeight, v.cSide, cMinus2h);
+    }),
+    (v, e) => {
+      v.aAngle = putExact(e, AL, restTerms(90, [deg(v, e, AL)]));
+    },
+  ),
   calcAreaKnowAcatBcat: s('area', [A, B], (v) => 0.5 * v.aSide * v.bSide, true),
   calcPerimKnowAcatBcatChyp: s('perimeter', [A, B, C], (v) => v.aSide + v.bSide + v.cSide, true),
   calcYsPointKnowCsideAang: s('ysPoint', [B], (v) => v.bSide / 3),

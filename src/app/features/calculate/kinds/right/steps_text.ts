@@ -10,6 +10,8 @@ const [a, b, c, h, al, be, m, k] = (
   ['aSide', 'bSide', 'cSide', 'hHeight', 'aAngle', 'bAngle', 'mCompCside', 'kCompCside'] as const
 ).map(Q);
 const deg90 = n(90, true);
+/** α = ½·arcsin(2h/c), from sin 2α = 2h/c. */
+const halfArcsine = mul(half, arcsin(frac(mul(n(2), h), c)));
 
 export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calcChypoKnowAcatBcat: line('cSide', sqrt(add(sq(a), sq(b))), 'pythagoras'),
@@ -47,6 +49,22 @@ export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calchHeightKnowBangKcomp: line('hHeight', mul(k, tan(be)), 'right_ratio'),
   calcAcatKnowHheiAang: line('aSide', frac(h, sin(al)), 'right_ratio'),
   calcBcatKnowHheiBang: line('bSide', frac(h, sin(be)), 'right_ratio'),
+  calcChypKnowMcompBcat: line(
+    'cSide',
+    frac(add(m, sqrt(add(sq(m), mul(n(4), sq(b))))), n(2)),
+    'mean_proportional',
+  ),
+  calcChypKnowKcompAcat: line(
+    'cSide',
+    frac(add(k, sqrt(add(sq(k), mul(n(4), sq(a))))), n(2)),
+    'mean_proportional',
+  ),
+  calcAangKnowHheiChyp: {
+    law: 'height_on_hypotenuse',
+    lines: { aAngle: halfArcsine },
+    other: { aAngle: sub(deg90, halfArcsine) },
+    otherLaw: 'mirror',
+  },
   calcAreaKnowAcatBcat: line('area', mul(half, a, b), 'base_height'),
   calcPerimKnowAcatBcatChyp: line('perimeter', add(a, b, c)),
   calcYsPointKnowCsideAang: line('ysPoint', frac(b, n(3)), 'centroid'),

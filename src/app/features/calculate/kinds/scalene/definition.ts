@@ -1,8 +1,10 @@
 /** The scalene triangle: its chains, checks and typing checks; the steps are in `steps.ts`. */
 import { card } from './card';
 import scaleneTriangleInput from '../../../../../assets/images/triangle/scalene/scalene_triangle_input.svg?raw';
+import { atanDeg, tanHalfDeg } from '../../../../utils/degrees';
 import { exactSum, type ExactTerm } from '../../../../utils/exact_decimal';
-import { type Chain, type Check, type CheckText, type KindDef, type Lookup } from '../kind';
+import { apexRoom } from '../../../../utils/stable_triangle';
+import { type Chain, type Check, type CheckText, type KindDef, type Lookup, type Values } from '../kind';
 import { label, paramRow, sharedResults, type KindView } from '../kind_view';
 import {
   scaleneBlockOrder,
@@ -64,7 +66,8 @@ export const scaleneChains: readonly ScaleneChain[] = [
   third([GA, BE], al180),
   third([GA, AL], be180),
   row([A, B, C], 'H', beCos, alCos, gaCos),
-  row([A, B, H], 'P', 'calcBangKnowHheiBside', cCos, alCos, ga180),
+  // the third angle from the sides too: of the obtuse choice's two tiny angles 180° − α − β would lose γ
+  row([A, B, H], 'P', 'calcBangKnowHheiBside', cCos, alCos, gaCos),
   row([A, B, AL], 'H', 'calcYangKnowAsideBsideAang', be180, cCos),
   row([A, B, BE], 'H', cCos, alCos, gaCos),
   row([A, B, GA], 'H', 'calcAangKnowAsideBsideYang', be180, cCos),
@@ -95,13 +98,15 @@ export const scaleneChains: readonly ScaleneChain[] = [
     'calcAsideKnowBsideAangYang',
   ),
   row([H, B, GA], 'P', 'calcBangKnowHheiBside', al180, 'calcCsideKnowHheiAang', 'calcAsideKnowBsideAangYang'),
-  // a, c and α fix the triangle: β by the law of cosines, since an arcsine would miss an obtuse β
-  row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, ga180),
+  // a, c and α fix the triangle: β by the law of cosines, since an arcsine would miss an obtuse β; γ too, as
+  // 180° − α − β would lose a γ far below α (a tiny a under a high apex)
+  row([H, A, AL], 'P', 'calcCsideKnowHheiAang', bCos, beCos, gaCos),
   // the arcsine for α picks the acute of two valid triangles; then γ by the law of cosines, which may be obtuse
-  row([A, C, H], 'P', 'calcAanglKnowCsideHhei', bCos, gaCos, be180),
+  row([A, C, H], 'P', 'calcAanglKnowCsideHhei', bCos, gaCos, beCos),
   row([BE, C, H], 'P', 'calcAanglKnowCsideHhei', ga180, 'calcAsideKnowCsideBangYang', bCos),
   row([C, H, GA], 'P', 'calcAanglKnowCsideHhei', be180, 'calcAsideKnowCsideBangYang', bCos),
-  row([A, H, BE], 'P', 'calcBSideKnowBangHhei', cCos, alCos, ga180),
+  // as with h, a and α
+  row([A, H, BE], 'P', 'calcBSideKnowBangHhei', cCos, alCos, gaCos),
   row(
     [B, C, H],
     'P',
@@ -110,7 +115,8 @@ export const scaleneChains: readonly ScaleneChain[] = [
     ga180,
     'calcAsideKnowBsideAangYang',
   ),
-  row([A, H, GA], null),
+  // two mirror images where h < (a/2)·cot(γ/2), one at equality
+  row([A, H, GA], 'P', 'calcBangAangKnowAsideHheiYang', 'calcCsideKnowHheiAang', 'calcBSideKnowBangHhei'),
   row([B, H, BE], null),
   row([C, AL, H], null),
 ];
@@ -141,6 +147,25 @@ const bound = (
   };
 };
 
+/**
+ * While `active` is typed with a, h and γ entered: the sign of a − 2h·tan(γ/2) (0 in the tangent case) says
+ * whether the apex fits, `bound` is what the message shows.
+ */
+const apexCheck = (
+  active: ScaleneParam,
+  op: '≤' | '≥',
+  bound: (v: Values<ScaleneTriangle>) => number,
+  text: CheckText,
+): Check<ScaleneTriangle> => ({
+  active,
+  needs: [A, H, GA],
+  op,
+  bound,
+  // a − bound has the sign of the room, h − bound and γ − bound the opposite one
+  exact: (e) => [[op === '≥' ? 1 : -1, apexRoom(Number(e(A)), Number(e(H)), e(GA))]],
+  text,
+});
+
 /** Tested in this order; the first row that applies and fails gives the message. */
 export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   bound(sides, C, '<', '(a+b) =', [A, B]),
@@ -157,6 +182,26 @@ export const scaleneChecks: readonly Check<ScaleneTriangle>[] = [
   { ...bound([B, H], H, '<', '', [B], [], 'check_h_under_b'), equalityFits: true },
   { ...bound([C, H], C, '>', '', [H], [], 'check_c_over_h'), equalityFits: true },
   { ...bound([C, H], H, '<', '', [C], [], 'check_h_under_c'), equalityFits: true },
+];
+
+/** With a, h and γ entered: the apex at height h sees a under γ at most at the top of the arc, the isosceles triangle. */
+export const scaleneApexChecks: readonly Check<ScaleneTriangle>[] = [
+  apexCheck(H, '≤', (v) => v.aSide / (2 * tanHalfDeg(v.yAngle)), {
+    word: 'height',
+    letter: 'h',
+    shown: '(a/2)·cot(γ/2) =',
+  }),
+  apexCheck(A, '≥', (v) => 2 * v.hHeight * tanHalfDeg(v.yAngle), {
+    word: 'side',
+    letter: 'a',
+    shown: '2h·tan(γ/2) =',
+  }),
+  apexCheck(GA, '≤', (v) => 2 * atanDeg(v.aSide / (2 * v.hHeight)), {
+    word: 'angle',
+    letter: 'γ',
+    shown: '2·arctan(a/2h) =',
+    unit: '°',
+  }),
 ];
 
 const letters = { aAngle: 'α', bAngle: 'β', yAngle: 'γ' } as const;
@@ -226,7 +271,7 @@ export const scaleneKind: KindDef<ScaleneTriangle> = {
   skipWhenEmpty: 2,
   steps: scaleneSteps,
   chains: scaleneChains,
-  checks: scaleneChecks,
+  checks: [...scaleneChecks, ...scaleneApexChecks],
   typing: scaleneTyping,
   typingLog: 'isAngleOver180',
   // no triangle has an angle of 180 or a negative one (two angles summing above 180)

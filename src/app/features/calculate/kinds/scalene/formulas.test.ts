@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isNear } from '../../../../../testing/right_fixture';
 import {
   ambiguousAngles,
+  isFirstImage,
   scaleneParamsOf,
   tripleKey,
   type ScaleneNumbers,
@@ -11,7 +12,7 @@ import { solve, solveChain } from '../../../../../testing/kind_runner';
 import type { Values } from '../kind';
 import { scaleneChains, scaleneKind, ScaleneTriangle, type ScaleneParam } from './definition';
 
-const { aAngle, bAngle, yAngle } = ScaleneTriangle;
+const { bSide, cSide, hHeight, aAngle, bAngle, yAngle } = ScaleneTriangle;
 const scaleneParams = scaleneKind.kinds;
 
 /** The fixture's member-named numbers by kind. */
@@ -31,13 +32,17 @@ const triangles = fc
   .filter((v) => v.bAngleValue >= 10 && v.yAngleValue >= 10);
 
 describe('scalene formula chains', () => {
-  it('know 31 triples and refuse 3, so that with the three angles all 35 triples are covered', () => {
+  it('know 32 triples and refuse 2, so that with the three angles all 35 triples are covered', () => {
     const triples = scaleneChains.filter((c) => c.when.length === 3);
     const keys = triples.map(({ when }) => tripleKey(when));
     keys.push(tripleKey([aAngle, bAngle, yAngle]));
     expect(new Set(keys).size).toBe(35);
-    expect(solvable).toHaveLength(31);
-    expect(triples.slice(-3).map((c) => c.steps)).toEqual(Array(3).fill(null));
+    expect(solvable).toHaveLength(32);
+    // b, h, β and c, α, h leave a side free
+    expect(triples.filter((c) => c.steps === null).map((c) => tripleKey(c.when))).toEqual([
+      tripleKey([bSide, hHeight, bAngle]),
+      tripleKey([cSide, aAngle, hHeight]),
+    ]);
   });
 
   it.each(solvable.map((c, i) => [i + 1, c.when.join(', '), c] as const))(
@@ -46,7 +51,7 @@ describe('scalene formula chains', () => {
       const open = ambiguousAngles.get(tripleKey(chain.when)) ?? [];
       fc.assert(
         fc.property(
-          triangles.filter((v) => open.every((p) => v[`${p}Value`] <= 85)),
+          triangles.filter((v) => open.every((p) => v[`${p}Value`] <= 85) && isFirstImage(chain.when, v)),
           (truth) => {
             const { v, written } = solveChain(scaleneKind, chain, byKind(truth));
             expect(new Set(written)).toEqual(new Set(scaleneParams.filter((p) => !chain.when.includes(p))));

@@ -16,6 +16,7 @@ import {
   exactSideFactors,
   sasFactors,
   sideFactors,
+  smallerBaseAngle,
   supplementOpposite,
   thirdSide,
   type Side,
@@ -23,7 +24,7 @@ import {
 } from '../../../../utils/stable_triangle';
 import { derivedBlock } from '../derived_steps';
 import { degOf, differenceOf, isOfTexts, putExact, restForm, restTerms, textOf } from '../exact_forms';
-import { arcsine, step, type Exact, type Quantity, type Step, type Values } from '../kind';
+import { arcsine, mirrored, step, type Exact, type Quantity, type Step, type Values } from '../kind';
 
 export enum ScaleneTriangle {
   aSide = 'aSide',
@@ -174,18 +175,29 @@ const sidesAngle = (angle: Q, side: Side) =>
     return x;
   });
 
-/** The acute angle φ facing p, with the angle θ facing q known: sin φ = p·sin θ/q. */
+/**
+ * The acute angle φ facing p, with the angle θ facing q known: sin φ = p·sin θ/q. Where p = q the triangle
+ * is isosceles and φ is θ, kept as exactly as θ is known, so that the obtuse alternative, 180° − θ, leaves
+ * exactly 0° for the third angle and is no triangle.
+ */
+function opposite(v: V, e: E, angle: Q, p: Q, q: Q, theta: Q): number {
+  const qMinusP = differenceOf(v, e, q, p);
+  if (qMinusP !== 0) return angleOfOpposite(v[p], v[q], deg(v, e, theta), qMinusP);
+  const form = e.of[theta];
+  // as a sum of one term, so that the angle does not read as entered
+  if (form !== undefined) e.of[angle] = typeof form === 'string' ? [[1, form]] : form;
+  return v[theta];
+}
+
 const sineAngle = (angle: Q, p: Q, q: Q, theta: Q) =>
-  arc(angle, [p, q, theta], (v, e) =>
-    angleOfOpposite(v[p], v[q], deg(v, e, theta), differenceOf(v, e, q, p)),
-  );
+  arc(angle, [p, q, theta], (v, e) => opposite(v, e, angle, p, q, theta));
 
 /** As `sineAngle`, where p·sin θ is the height h: from an entered h, sin φ = h/q exactly as typed. */
 const heightSineAngle = (angle: Q, p: Q, q: Q, theta: Q) =>
   arc(angle, [p, q, theta], (v, e) =>
     textOf(e, H) !== undefined
       ? angleOfSine(v.hHeight, v[q], differenceOf(v, e, q, H))
-      : angleOfOpposite(v[p], v[q], deg(v, e, theta), differenceOf(v, e, q, p)),
+      : opposite(v, e, angle, p, q, theta),
   );
 
 /** A side by the law of sines: `known`·sin(faced by the side)/sin(faced by `known`). */
@@ -199,6 +211,27 @@ const sineSide = (side: Q, known: Q, knownFaces: Q, sideFaces: Q) =>
 /** The third angle, 180° minus the other two, kept as that sum: exactly from typed angles. */
 const third = (angle: Q, p: Q, q: Q) =>
   s(angle, [p, q], (v, e) => putExact(e, angle, restForm(180, [deg(v, e, p), deg(v, e, q)])));
+
+/**
+ * β and α from a, h and γ: the apex on the arc over a that sees it under γ, at height h. Of the two mirror
+ * images the one with β ≤ α first, β directly (it may be tiny) and α as 180° − γ − β; the other swaps them.
+ */
+const baseAngles = mirrored<ScaleneTriangle>(
+  {
+    reads: [A, H, GA],
+    writes: [BE, AL],
+    run: (v, e) => {
+      v.bAngle = smallerBaseAngle(v.aSide, v.hHeight, deg(v, e, GA));
+      v.aAngle = putExact(e, AL, restForm(180, [deg(v, e, GA), v.bAngle]));
+    },
+  },
+  (v, e) => {
+    const alpha = deg(v, e, AL);
+    [v.aAngle, v.bAngle] = [v.bAngle, v.aAngle];
+    e.of[AL] = [[1, v.aAngle]];
+    e.of[BE] = typeof alpha === 'object' ? alpha : [[1, alpha]];
+  },
+);
 
 /** One step per quantity; none of them tests its inputs, impossible values come out as NaN. */
 export const scaleneSteps = {
@@ -228,6 +261,7 @@ export const scaleneSteps = {
     angleOfSine(v.hHeight, v.cSide, differenceOf(v, e, C, H)),
   ),
   calcBangKnowHheiBside: arc(BE, [H, B], (v, e) => angleOfSine(v.hHeight, v.bSide, differenceOf(v, e, B, H))),
+  calcBangAangKnowAsideHheiYang: baseAngles,
   calcPerimKnowAsideBsideCside: s('perimeter', [A, B, C], (v, e) => {
     const [ta, tb, tc] = [textOf(e, A), textOf(e, B), textOf(e, C)];
     if (ta === undefined || tb === undefined || tc === undefined) return v.aSide + v.bSide + v.cSide;

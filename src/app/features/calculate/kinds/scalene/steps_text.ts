@@ -22,6 +22,10 @@ const sinAngle = (p: Formula, angle: Formula, o: Formula) => arcsin(frac(mul(p, 
 /** A side by the law of sines: p·sin θ / sin φ. */
 const sinSide = (p: Formula, top: Formula, bottom: Formula) => frac(mul(p, sin(top)), sin(bottom));
 const deg180 = n(180, true);
+/** cos(α − β) = 2h·sin γ/a − cos γ. */
+const baseAnglesApart = arccos(sub(frac(mul(n(2), h, sin(ga)), a), cos(ga)));
+/** A base angle from a, h and γ: (180° − γ ∓ (α − β))/2, the smaller with −. */
+const baseAngle = (sign: typeof add | typeof sub) => frac(sign(sub(deg180, ga), baseAnglesApart), n(2));
 
 export const stepsText: Readonly<Record<ScaleneStepName, StepText>> = {
   calcAsideKnowBsideCSideYang: line('aSide', cosSide(b, c, ga), 'law_cosines'),
@@ -48,6 +52,12 @@ export const stepsText: Readonly<Record<ScaleneStepName, StepText>> = {
   calcCsideKnowHheiAang: line('cSide', frac(h, sin(al)), 'right_ratio'),
   calcAanglKnowCsideHhei: line('aAngle', arcsin(frac(h, c)), 'right_ratio'),
   calcBangKnowHheiBside: line('bAngle', arcsin(frac(h, b)), 'right_ratio'),
+  calcBangAangKnowAsideHheiYang: {
+    law: 'apex_over_base',
+    lines: { bAngle: baseAngle(sub), aAngle: sub(sub(deg180, ga), be) },
+    other: { bAngle: baseAngle(add), aAngle: sub(sub(deg180, ga), be) },
+    otherLaw: 'mirror',
+  },
   calcPerimKnowAsideBsideCside: line('perimeter', add(a, b, c)),
   calcAreaKnowAsideHhei: line('area', mul(half, a, h), 'base_height'),
   calcXsPointKnowAsideCsideAang: line('xsPoint', frac(add(a, mul(c, cos(al))), n(3)), 'centroid'),

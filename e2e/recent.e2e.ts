@@ -342,8 +342,8 @@ test.describe('a picture and a page', () => {
     await expect(page.locator('.calc-page > h1')).toBeVisible();
     await expect(page.locator('.calc-page > h1')).toHaveText('Right');
     const sections = page.locator('.app-route:not([hidden]) [data-section]');
-    await expect(sections).toHaveCount(5);
-    for (let i = 0; i < 5; i++) await expect(sections.nth(i)).toBeVisible();
+    await expect(sections).toHaveCount(6);
+    for (let i = 0; i < 6; i++) await expect(sections.nth(i)).toBeVisible();
     await expect(page.locator('[data-label="c"]').first()).toContainText('5');
     // black on white, and the page grows with its content instead of scrolling inside a phone's column
     const look = await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { laterStart, seedSettings } from './support/test_ads_build';
 
-const laterChunk = /\/assets\/later_routes-[^/]*\.js$/;
+const laterChunk = /\/assets\/(later_routes|setting_p)-[^/]*\.js$/;
 
 test('the first screen draws without the later chunk, which loads right after it', async ({ page }) => {
   await seedSettings(page, laterStart());

@@ -356,8 +356,9 @@ function moreCentres(g0) {
     const u = [(foot[0] - v[0]) / dist(v, foot), (foot[1] - v[1]) / dist(v, foot)];
     const ts = [0, dist(v, foot), (H[0] - v[0]) * u[0] + (H[1] - v[1]) * u[1]];
     const along = (k) => [v[0] + u[0] * k, v[1] + u[1] * k];
-    return line(along(Math.min(...ts)), along(Math.max(...ts)), true);
+    return [along(Math.min(...ts)), along(Math.max(...ts))];
   };
+  const heights = [height(C, A, B), height(A, B, C), height(B, C, A)];
   /** The excircle beyond the side pq, across from v. */
   const excircle = (v, p, q) => {
     const [a, b, cc] = [dist(p, q), dist(v, q), dist(v, p)];
@@ -377,7 +378,10 @@ function moreCentres(g0) {
   const off = (p, d) => [p[0] + 13 * d[0], p[1] + 13 * d[1]];
   const marks = [['H', off(H, along)]];
   if (!equilateral)
-    marks.push(['N', off(N, [along[1], -along[0]])], ['SR', off(c.O, [-along[0], -along[1]])]);
+    marks.push(
+      ['N', off(N, [along[1], -along[0]])],
+      ['SR', beside('SR', off(c.O, [-along[0], -along[1]]), c.O, heights)],
+    );
   ex.forEach(({ J }, i) => inside(J) && marks.push([`J${'abc'[i]}`, [J[0] + 12, J[1] - 8]]));
   return [
     '<clipPath id="more-centres-clip"><rect width="200" height="200"/></clipPath>',
@@ -385,9 +389,7 @@ function moreCentres(g0) {
     ...ex.map(({ J, r }) => ring(J, r).replace('/>', ' stroke-dasharray="2 3"/>')),
     '</g>',
     poly(A, B, C),
-    height(C, A, B),
-    height(A, B, C),
-    height(B, C, A),
+    ...heights.map(([p, q]) => line(p, q, true)),
     ...euler,
     ring(N, c.R / 2),
     dot(H),

@@ -31,7 +31,7 @@ export async function settled(page: Page): Promise<void> {
 
 /** Starts the app with the later screens' code refused and opens the settings, which say they could not load. */
 export async function openUnloadableScreen(page: Page, locale: Locale): Promise<void> {
-  await page.route(/\/assets\/later_routes-[^/]*\.js$/, (r) => r.abort());
+  await page.route(/\/assets\/(later_routes|setting_p)-[^/]*\.js$/, (r) => r.abort());
   await page.goto('/');
   await button(page, 'setting', locale).click();
   await expect(page.getByRole('alert')).toBeVisible();

@@ -2,6 +2,7 @@
  * The calculation of the entry engine: the entered texts read into numbers, the kind's chains run over them
  * and what each step wrote published, then the checks of the entries as a whole.
  */
+import { signal } from '@preact/signals-core';
 import { isTriangle } from './solutions';
 import { log } from '../../../utils/logger';
 import { AppUtilsNumber } from '../../../utils/app_utils';
@@ -22,6 +23,8 @@ export function lookupOf<K extends string>(v: Values<K>, texts: Texts<K>): Looku
 export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
   /** The last calculation found the entries to describe no triangle; its computed texts were cleared. */
   protected isNoTriangle = false;
+  /** Every slot is filled and the entries describe no triangle: the results views show the message instead. */
+  readonly noTriangle = signal(false);
   /** The first check the entries fail as a whole at the last calculation, whatever is active. */
   protected failedWhole: Check<K> | undefined;
 
@@ -48,6 +51,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
     this.solution.value = 1;
     this.solutionCount.value = 1;
     this.isNoTriangle = false;
+    this.noTriangle.value = false;
     this.failedWhole = undefined;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
@@ -67,6 +71,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
       const isNone = unusable || this.failedWhole !== undefined || !this.isSolved(v);
       if (!run.noFormula && isNone) {
         this.isNoTriangle = true;
+        this.noTriangle.value = true;
         this.resetNotActiveValue();
       }
     }

@@ -358,3 +358,13 @@ describe('area-and-perimeter strip', () => {
     },
   );
 });
+
+describe('the results view of entries that describe no triangle', () => {
+  it('shows the message in place of the sections, and no value', () => {
+    enter('scalene', { aSide: '1', bSide: '2', cSide: '5' });
+    const root = show('scalene');
+    expect(root.querySelector('[data-testid="no-triangle"]')?.textContent).toBe('side c must be < (a+b) = 3');
+    expect(root.querySelectorAll('[data-section]')).toHaveLength(0);
+    expect(root.querySelector('[data-testid="share"]')).not.toBeNull();
+  });
+});

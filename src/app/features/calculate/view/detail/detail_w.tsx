@@ -155,23 +155,30 @@ export function DetailView({ screen }: { screen: KindScreen }) {
           <SolutionSwitch controller={controller} />
         </div>
       )}
-      {sections.map((section) => {
-        const id = `detail-${view.id}-${section.id}`;
-        return (
-          <section key={id} class="detail-section" data-section={section.id} aria-labelledby={id}>
-            <header class="detail-section__header">
-              <SectionPicture view={view} controller={controller} section={section.id} centres={centres} />
-              <TextTitleDetail id={id} title={text(section.title)} />
-            </header>
-            {section.coordinates && (
-              <p class="detail-origin" data-testid="origin-line">
-                {text('origin_line')}
-              </p>
-            )}
-            {bodyOf(section)}
-          </section>
-        );
-      })}
+      {controller.noTriangle.value && (
+        // entries that describe no triangle list no values: the message says why, as on the input view
+        <p class="detail-no-triangle" data-testid="no-triangle" role="status">
+          {controller.messageText.value}
+        </p>
+      )}
+      {!controller.noTriangle.value &&
+        sections.map((section) => {
+          const id = `detail-${view.id}-${section.id}`;
+          return (
+            <section key={id} class="detail-section" data-section={section.id} aria-labelledby={id}>
+              <header class="detail-section__header">
+                <SectionPicture view={view} controller={controller} section={section.id} centres={centres} />
+                <TextTitleDetail id={id} title={text(section.title)} />
+              </header>
+              {section.coordinates && (
+                <p class="detail-origin" data-testid="origin-line">
+                  {text('origin_line')}
+                </p>
+              )}
+              {bodyOf(section)}
+            </section>
+          );
+        })}
     </div>
   );
 }

@@ -144,3 +144,24 @@ describe('copied results of more centres', () => {
     expect(unsolved).not.toContain('More centres and circles');
   });
 });
+
+describe('entries that describe no triangle', () => {
+  const impossible: [string, string][] = [
+    ['aSide', '1'],
+    ['bSide', '2'],
+    ['cSide', '5'],
+  ];
+
+  it('copy the message in place of values: no zeros listed as results', async () => {
+    const lines = await copiedLines(
+      'scalene',
+      impossible,
+      'https://kolmira.example/#/calculateScalene?a=1&b=2&c=5',
+    );
+    expect(lines).toEqual([
+      'Kolmira: Scalene triangle',
+      'https://kolmira.example/#/calculateScalene?a=1&b=2&c=5',
+      'side c must be < (a+b) = 3',
+    ]);
+  });
+});

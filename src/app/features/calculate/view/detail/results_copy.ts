@@ -84,6 +84,9 @@ export async function resultsCopy(screen: KindScreen, precision: number, link: s
     controller.solutionCount.value === 2
       ? messageText({ key: 'solution_of', args: [String(controller.solution.value)] })
       : '';
+  // entries that describe no triangle have no values to copy: their message says why
+  if (controller.noTriangle.value)
+    return [`${text('app_name')}: ${kind}`, link, controller.messageText.value].join('\n');
   const head = [`${text('app_name')}: ${kind}`, link, solution, text('origin_line')];
   return resultsText(resultsSections(screen, controller, precision, centresOfScreen(screen)), head);
 }

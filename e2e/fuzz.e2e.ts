@@ -78,7 +78,7 @@ async function run(page: Page, action: Action): Promise<void> {
   else if ('hardware' in action) await page.keyboard.press(action.hardware);
   else {
     await page.getByTestId('detail-toggle').click();
-    await expect(page.locator('[data-section]').first()).toBeVisible();
+    await expect(page.locator('[data-section], [data-testid="no-triangle"]').first()).toBeVisible();
     await page.getByTestId('detail-toggle').click();
     await expect(page.locator('[data-param="aSide"]')).toBeVisible();
   }

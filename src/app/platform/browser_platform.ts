@@ -1,4 +1,5 @@
 import { browserAddress } from './address';
+import { afterPaint } from './after_paint';
 import { selectAdService } from './ads_select';
 import { BrowserAppExit } from './app_exit';
 import { browserAppReload } from './app_reload';
@@ -42,6 +43,7 @@ export function browserPlatform(search: string = location.search): Platform {
     // the browser may offer the install before the app has drawn: caught at once
     install: catchInstallPrompt(window),
     updates: browserUpdateNotice(),
+    afterPaint,
     onPageHide: (handler) => {
       window.addEventListener('pagehide', handler);
       return () => window.removeEventListener('pagehide', handler);

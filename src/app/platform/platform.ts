@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { NoneAdService, type AdService } from './ads';
+import { afterTask } from './after_paint';
 import type { AppAddress } from './address';
 import type { AppExit } from './app_exit';
 import type { AppReload } from './app_reload';
@@ -40,6 +41,8 @@ export interface Platform {
   readonly install: InstallPrompt;
   /** A new version of the app waiting to take over. */
   readonly updates: UpdateNotice;
+  /** Runs `run` after the next frame is painted, for work that frame does not show; returns a cancel. */
+  afterPaint(run: () => void): () => void;
   /** Runs `handler` when the page is hidden for good or may be dropped (a reload, the tab closed); returns a stop. */
   onPageHide(handler: () => void): () => void;
 }
@@ -68,6 +71,7 @@ export function inertPlatform(): Platform {
     share: { share: async () => 'failed', copyText: async () => 'failed' },
     install: { canInstall: signal(false), promptInstall: async () => 'unavailable' },
     updates: { updateReady: signal(false), applyUpdate: nothing, postpone: nothing, check: nothing },
+    afterPaint: afterTask,
     onPageHide: () => nothing,
   };
 }

@@ -15,6 +15,10 @@ export class ManualTimers implements Timers {
     this.due.delete(id);
   }
 
+  now(): number {
+    return this.time;
+  }
+
   /** How many timers wait. */
   get waiting(): number {
     return this.due.size;

@@ -2,6 +2,7 @@ import { signal } from '@preact/signals-core';
 import type { AppExit } from '../app/platform/app_exit';
 import type { AppReload } from '../app/platform/app_reload';
 import type { HardwareKeyboard, KeyPress } from '../app/platform/hardware_keyboard';
+import { afterTask } from '../app/platform/after_paint';
 import { parseOpenableLink, type LinkLauncher } from '../app/platform/link_launcher';
 import type { Orientation } from '../app/platform/orientation';
 import { installPlatform, type Platform } from '../app/platform/platform';
@@ -166,6 +167,7 @@ export function memoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatf
     print() {
       (this as { prints: number }).prints++;
     },
+    afterPaint: afterTask,
     onPageHide(handler) {
       hiders.add(handler);
       return () => hiders.delete(handler);

@@ -40,6 +40,8 @@ export class SettlingAddress implements AppAddress {
   /** The hash the address held when the pending write was asked for. */
   private under = '';
   private timer: number | null = null;
+  /** When `replace` was last called, on the timers' clock. */
+  private lastCall = 0;
 
   constructor(
     private readonly sink: HashSink,
@@ -57,9 +59,17 @@ export class SettlingAddress implements AppAddress {
   replace(hashOf: () => string): void {
     if (this.pending === null) this.under = this.sink.read();
     this.pending = hashOf;
-    // moved on by every call: a timer moved costs a key far less than one that fires between keys
-    if (this.timer !== null) this.timers.clear(this.timer);
-    this.timer = this.timers.set(() => this.flush(), addressSettleMs);
+    this.lastCall = this.timers.now();
+    // one timer per pause, not per key: the timer that comes too soon waits for the rest of the pause
+    if (this.timer === null) this.wait(addressSettleMs);
+  }
+
+  private wait(ms: number): void {
+    this.timer = this.timers.set(() => {
+      const rest = this.lastCall + addressSettleMs - this.timers.now();
+      if (rest > 0) this.wait(rest);
+      else this.flush();
+    }, ms);
   }
 
   flush(): void {

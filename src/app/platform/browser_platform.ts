@@ -1,4 +1,5 @@
 import { browserAddress } from './address';
+import { afterPaint } from './after_paint';
 import { selectAdService } from './ads_select';
 import { BrowserAppExit } from './app_exit';
 import { browserAppReload } from './app_reload';
@@ -51,6 +52,7 @@ export function browserPlatform(search: string = location.search): Platform {
     files: { save: (file) => import('./file_save').then((m) => new m.BrowserFileSaver().save(file)) },
     sheets: { load: (href) => import('./style_sheets').then((m) => m.linkSheet(document, href)) },
     print: () => window.print(),
+    afterPaint,
     onPageHide: (handler) => {
       window.addEventListener('pagehide', handler);
       return () => window.removeEventListener('pagehide', handler);

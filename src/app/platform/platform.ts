@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { NoneAdService, type AdService } from './ads';
+import { afterTask } from './after_paint';
 import type { AppAddress } from './address';
 import type { AppExit } from './app_exit';
 import type { FileSaver } from './file_save';
@@ -51,6 +52,8 @@ export interface Platform {
   readonly sheets: StyleSheets;
   /** The browser's print dialog for the page as it is. */
   print(): void;
+  /** Runs `run` after the next frame is painted, for work that frame does not show; returns a cancel. */
+  afterPaint(run: () => void): () => void;
   /** Runs `handler` when the page is hidden for good or may be dropped (a reload, the tab closed); returns a stop. */
   onPageHide(handler: () => void): () => void;
 }
@@ -83,6 +86,7 @@ export function inertPlatform(): Platform {
     files: { save: async () => 'failed' },
     sheets: { load: async () => undefined },
     print: nothing,
+    afterPaint: afterTask,
     onPageHide: () => nothing,
   };
 }

@@ -253,8 +253,12 @@ describe('round trip', () => {
   });
 
   it('reads back what it wrote, in the order typed', () => {
+    // the keypad leaves the last of three angles to the others
+    const typeable = shareLink.filter(
+      (link) => link.entries.filter((e) => angleKinds.has(e.kind)).length < 3,
+    );
     fc.assert(
-      fc.property(shareLink, (link) => {
+      fc.property(typeable, (link) => {
         expect(decodeShareLink(encodeShareLink(link))).toEqual({ status: 'ok', link });
       }),
     );

@@ -1,6 +1,15 @@
 import type { PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
-import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/signals';
+import {
+  computed,
+  effect,
+  signal,
+  useComputed,
+  useSignal,
+  type ReadonlySignal,
+  type Signal,
+} from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { platform } from '../../../../platform/platform';
 import { GlobalServ } from '../../../../services/global_serv';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import { drawingModule } from '../../drawing/drawing_chunk';
@@ -43,7 +52,8 @@ export function TriangleImageInputWidget({
   const stage = useRef<HTMLDivElement>(null);
   const guard = useMemo(() => new DragGuard(), []);
   const box = usePictureBox(viewer);
-  const plan = useComputed(() => scalePlan(controller, kind, labels, box.value));
+  const inputs = useComputed(() => planInputs(controller, labels, box.value));
+  const plan = useAfterPaint(inputs, (given) => scalePlan(controller, kind, labels, given));
   // one place signal per label: this widget renders once, the drawing and the labels follow the plan
   const places = useMemo(
     () =>
@@ -176,23 +186,68 @@ export function ScaleToggle() {
   );
 }
 
+/** What the drawing follows, read as signals: null while the fixed picture shows. */
+interface PlanInputs {
+  readonly texts: LabelTexts;
+  readonly box: DrawingBox;
+  readonly drawing: NonNullable<ReturnType<typeof drawingModule>>;
+  readonly notToScaleText: string;
+}
+
 /**
- * The triangle to scale and its labels' places, once it is solved and no message reports an implausible
- * input; null while the fixed picture shows.
+ * What the drawing to scale is made from, once a triangle is solved and no message reports an implausible
+ * input: the labels' texts (what a key changes: reading them makes the drawing follow every key).
  */
-function scalePlan(
+function planInputs(
   controller: CalcController,
-  kind: KindId,
   labels: readonly LabelSpec[],
   box: DrawingBox | null,
-) {
+): PlanInputs | null {
   if (!GlobalServ.to.isScaleDrawing.value || box === null) return null;
   const texts: Record<string, string> = {};
-  // the texts are what a key changes: reading them makes the plan follow every key
   for (const spec of labels) texts[spec.kind] = controller.textOf(spec.kind);
   if (controller.emptySlots() !== 0 || controller.isShowMessage.value) return null;
   const drawing = drawingModule();
   if (drawing === undefined) return null;
+  return { texts: texts as LabelTexts, box, drawing, notToScaleText: text('not_to_scale') };
+}
+
+/**
+ * The value `make` gives for the latest `source`, made again after the frame that shows a change of it: a
+ * key's texts and message reach the screen first, and keys that come before that paint are drawn once.
+ */
+function useAfterPaint<T, R>(source: ReadonlySignal<T>, make: (given: T) => R): ReadonlySignal<R> {
+  const [made, settled] = useMemo(() => {
+    const from = source.peek();
+    return [{ from }, signal(make(from))] as [{ from: T }, Signal<R>];
+  }, []);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    const stop = effect(() => {
+      if (source.value === made.from || cancel !== null) return;
+      cancel = platform().afterPaint(() => {
+        cancel = null;
+        made.from = source.peek();
+        settled.value = make(made.from);
+      });
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, []);
+  return settled;
+}
+
+/** The triangle to scale and its labels' places, made from `inputs`; null while the fixed picture shows. */
+function scalePlan(
+  controller: CalcController,
+  kind: KindId,
+  labels: readonly LabelSpec[],
+  inputs: PlanInputs | null,
+) {
+  if (inputs === null) return null;
+  const { box, drawing } = inputs;
   const numbers: Partial<Record<ParamKind, number>> = {};
   for (const spec of labels) numbers[spec.kind as ParamKind] = controller.valueOf(spec.kind);
   const shape = drawing.triangleShape(kind, numbers);
@@ -204,11 +259,11 @@ function scalePlan(
     { left: box.width - 56, top: 0, right: box.width, bottom: 56 },
     { left: 0, top: 0, right: 48, bottom: 48 },
   ];
-  const plan = drawing.planCalcScreen(shape, texts as LabelTexts, box, {
+  const plan = drawing.planCalcScreen(shape, inputs.texts, box, {
     fontPx: 20 * r,
     letters: true,
     reserved,
-    notToScaleText: text('not_to_scale'),
+    notToScaleText: inputs.notToScaleText,
   });
   return { ...plan, Widget: drawing.ScaleDrawingWidget };
 }

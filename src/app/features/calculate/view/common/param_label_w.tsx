@@ -55,9 +55,13 @@ export function ParamLabel({
   const toScale = useComputed(() => place.value !== undefined);
   const labelClass = useComputed(() => (toScale.value ? 'calc-label scale-label' : 'calc-label'));
   const fitState = useComputed(() => (toScale.value ? undefined : fit.value));
+  const letter = quantities[spec.kind as ParamKind].letter;
+  // the letter comes as a property, not by attr(): a label whose style reads an attribute is styled again at
+  // every change of any of its attributes (its name and state change at every key)
+  const letterProp = cssText({ '--label-letter': JSON.stringify(letter) });
   const style = useComputed(() => {
     const at = place.value;
-    return at === undefined ? fixedStyle(spec) : cssText(labelPlacement(at.placed, at.drawing));
+    return `${letterProp};${at === undefined ? fixedStyle(spec) : cssText(labelPlacement(at.placed, at.drawing))}`;
   });
   // what the label's text is made of: one text node, or lines; only a change of that renders it again
   const lines = useComputed(() => {
@@ -72,7 +76,7 @@ export function ParamLabel({
       class={labelClass}
       data-param={spec.kind}
       data-state={state}
-      data-letter={quantities[spec.kind as ParamKind].letter}
+      data-letter={letter}
       data-fit={fitState}
       aria-pressed={active}
       aria-label={name}

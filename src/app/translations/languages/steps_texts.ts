@@ -18,7 +18,6 @@ export const en = {
   mean_proportional: 'mean proportional in a right triangle',
   half_base: 'the height halves the base',
   base_height: 'area from a side and its height',
-  heron: "from Heron's formula",
   median_length: 'length of a median',
   bisector_length: 'length of a bisector',
   centroid: 'centroid: the mean of the vertices',
@@ -50,6 +49,7 @@ export const en = {
   mirror: 'the other triangle: the mirror image',
   height_on_hypotenuse: 'the height onto the hypotenuse: h = c·sin α·cos α',
   apex_over_base: 'the apex sees the base under γ from the height h',
+  inradius_area: 'the area is r times half the perimeter',
 } satisfies Readonly<Record<string, string>>;
 
 export type StepsTextKey = keyof typeof en;
@@ -69,7 +69,6 @@ export const ru: Readonly<Record<StepsTextKey, string>> = {
   mean_proportional: 'среднее пропорциональное в прямоугольном треугольнике',
   half_base: 'высота делит основание пополам',
   base_height: 'площадь через сторону и высоту',
-  heron: 'из формулы Герона',
   median_length: 'длина медианы',
   bisector_length: 'длина биссектрисы',
   centroid: 'центроид: среднее вершин',
@@ -99,6 +98,7 @@ export const ru: Readonly<Record<StepsTextKey, string>> = {
   mirror: 'второй треугольник: зеркальное отражение',
   height_on_hypotenuse: 'высота на гипотенузу: h = c·sin α·cos α',
   apex_over_base: 'из вершины на высоте h основание видно под углом γ',
+  inradius_area: 'площадь равна r, умноженному на полупериметр',
 };
 
 const tables: Readonly<Record<Locale, Readonly<Record<StepsTextKey, string>>>> = { en, ru };

@@ -15,7 +15,7 @@ export const steps: StepsTable = {
   mean_proportional: 'Höhen- und Kathetensatz',
   half_base: 'die Höhe halbiert die Basis',
   base_height: 'Fläche aus einer Seite und ihrer Höhe',
-  heron: 'nach der Formel des Heron',
+  inradius_area: 'die Fläche ist r mal der halbe Umfang',
   median_length: 'Länge einer Seitenhalbierenden',
   bisector_length: 'Länge einer Winkelhalbierenden',
   centroid: 'Schwerpunkt: der Mittelwert der Eckpunkte',

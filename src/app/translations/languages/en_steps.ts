@@ -13,7 +13,7 @@ export const steps = {
   mean_proportional: 'mean proportional in a right triangle',
   half_base: 'the height halves the base',
   base_height: 'area from a side and its height',
-  heron: "from Heron's formula",
+  inradius_area: 'the area is r times half the perimeter',
   median_length: 'length of a median',
   bisector_length: 'length of a bisector',
   centroid: 'centroid: the mean of the vertices',

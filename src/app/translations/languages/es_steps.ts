@@ -15,7 +15,7 @@ export const steps: StepsTable = {
   mean_proportional: 'media proporcional en el triángulo rectángulo',
   half_base: 'la altura divide la base en dos mitades',
   base_height: 'área a partir de un lado y su altura',
-  heron: 'por la fórmula de Herón',
+  inradius_area: 'el área es r por el semiperímetro',
   median_length: 'longitud de una mediana',
   bisector_length: 'longitud de una bisectriz',
   centroid: 'baricentro: la media de los vértices',

@@ -15,7 +15,7 @@ export const steps: StepsTable = {
   mean_proportional: 'relations métriques dans le triangle rectangle',
   half_base: 'la hauteur coupe la base en son milieu',
   base_height: "aire à partir d'un côté et de sa hauteur",
-  heron: 'par la formule de Héron',
+  inradius_area: 'l’aire vaut r fois le demi-périmètre',
   median_length: "longueur d'une médiane",
   bisector_length: "longueur d'une bissectrice",
   centroid: 'centre de gravité\u00a0: la moyenne des sommets',

@@ -15,7 +15,7 @@ export const steps: StepsTable = {
   mean_proportional: 'relações métricas no triângulo retângulo',
   half_base: 'a altura divide a base ao meio',
   base_height: 'área a partir de um lado e da sua altura',
-  heron: 'pela fórmula de Heron',
+  inradius_area: 'a área é r vezes o semiperímetro',
   median_length: 'comprimento de uma mediana',
   bisector_length: 'comprimento de uma bissetriz',
   centroid: 'baricentro: a média dos vértices',

@@ -56,11 +56,8 @@ export function derivedText(d: DerivedTextBinding): Record<string, StepText> {
       law: 'bisector_length',
       lines: { la: bisector(a, b, c, sum), lb: bisector(b, c, a, sum), lc: bisector(c, a, b, sum) },
     },
-    [names.inradius]: line(
-      'rIncenter',
-      sqrt(frac(mul(sub(add(b, c), a), sub(add(a, c), b), sub(add(a, b), c)), mul(n(4), sum))),
-      'heron',
-    ),
+    // from the area, as R is: Heron's (s − a)(s − b)(s − c) of a flat triangle needs more digits than a side has
+    [names.inradius]: line('rIncenter', frac(mul(n(2), q('area')), sum), 'inradius_area'),
     [names.circumradius]: d.circumradius ?? line('rCircumCenter', frac(mul(a, b, c), mul(n(4), q('area')))),
     calcXSRCircumCenterKnowAside: line('xSRCircumCenter', halved(a), 'circumcentre'),
     calcYSrIncenter: line('ySrIncenter', r),

@@ -15,6 +15,7 @@ import type { KindId } from '../kinds/registry';
 import { stepsTextOf } from './kind_steps_text';
 import { Equation, Letter, sayLetter, type Fill } from './math_view';
 import { centresStepsTexts, withCentresRun } from './more_centres_steps_text';
+import { printedNumbers } from './printed_numbers';
 import { workedSteps, type RunRecord, type Worked, type WorkedStep } from './steps_trace';
 
 /** What the chunk's loader waits for, so the steps draw in the current language from the start. */
@@ -84,13 +85,6 @@ export function runOf(controller: Engine): RunRecord {
   return { steps: run.steps, wrote, obtuse, values: run.start, isEntered };
 }
 
-/** A fixed-point text with at most `digits` decimals and no trailing zeros of the fraction. */
-export function fixedText(value: number, digits: number): string {
-  const text = value.toFixed(digits);
-  const short = text.includes('.') ? text.replace(/\.?0+$/, '') : text;
-  return short === '-0' ? '0' : short;
-}
-
 /** The text a computed value has on screen: the row's text, which must be this run's. */
 function shownText(controller: Engine, value: number, isAngle: boolean): readonly string[] {
   const text = AppUtilsNumber.getFormatNumber(value, controller.precisionResult);
@@ -137,14 +131,15 @@ export function numberTexts(
   precision: number,
   targets: readonly StepsTarget[],
 ): (quantity: string) => string {
-  return (quantity) => {
-    const value = step.numbers.get(quantity)!;
-    if (step.sources.get(quantity) === 'given') return String(value);
+  const fixed = new Map<string, string>();
+  for (const [quantity, value] of step.numbers) {
+    if (step.sources.get(quantity) === 'given') fixed.set(quantity, String(value));
     const target = targets.find((t) => t.quantity === quantity);
+    // the row's own value is its text, exactly as the row shows it
     if (target !== undefined && step.lines.some((l) => l.writes === quantity))
-      return target.shown.replace(/°$/, '');
-    return fixedText(value, precision + 2);
-  };
+      fixed.set(quantity, target.shown.replace(/°$/, ''));
+  }
+  return printedNumbers(step, precision, fixed);
 }
 
 function Step({

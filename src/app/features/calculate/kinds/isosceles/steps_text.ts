@@ -4,14 +4,15 @@ import type { Quantity } from '../kind';
 import { derivedText } from '../derived_steps_text';
 import type { StepText } from '../formula';
 import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from '../formula';
-import { arccos, cos, sin } from '../trig';
+import { arctan, cos, sin } from '../trig';
 
 const Q = (name: Quantity<`${IsoscelesTriangle}`>) => q(name);
 const [a, b, h, al, be] = (['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'] as const).map(Q);
 
 export const stepsText: Readonly<Record<keyof typeof isoscelesSteps, StepText>> = {
   calcHheiKnowAsideBside: line('hHeight', sqrt(sub(sq(b), sq(halved(a)))), 'pythagoras'),
-  calcAangKnowAsideBSide: line('aAngle', arccos(frac(a, mul(n(2), b))), 'half_base'),
+  // tan α = 2h/a, as the step computes it: arccos(a/2b) of a flat apex would need more digits of b than it has
+  calcAangKnowAsideBSide: line('aAngle', arctan(frac(mul(n(2), h), a)), 'half_base'),
   calcBangKnowAangl: line('bAngle', sub(n(180, true), mul(n(2), al)), 'angle_sum'),
   calcAangKnowBangl: line('aAngle', halved(sub(n(180, true), be)), 'angle_sum'),
   calcBsideKnowAsideAang: line('bSide', frac(a, mul(n(2), cos(al))), 'half_base'),

@@ -3,7 +3,7 @@ import type { Quantity } from '../kind';
 import type { RightStepName, RightTriangle } from './definition';
 import { derivedText } from '../derived_steps_text';
 import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub, type StepText } from '../formula';
-import { arccos, arcsin, arctan, cos, sin, tan } from '../trig';
+import { arcsin, arctan, cos, sin, tan } from '../trig';
 
 const Q = (name: Quantity<`${RightTriangle}`>) => q(name);
 const [a, b, c, h, al, be, m, k] = (
@@ -17,7 +17,8 @@ export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calcChypoKnowAcatBcat: line('cSide', sqrt(add(sq(a), sq(b))), 'pythagoras'),
   calcBcatKnowChypAcat: line('bSide', sqrt(sub(sq(c), sq(a))), 'pythagoras'),
   calcAcatKnowChypBcat: line('aSide', sqrt(sub(sq(c), sq(b))), 'pythagoras'),
-  calcBangKnowBcatChypo: line('bAngle', arccos(frac(b, c)), 'right_ratio'),
+  // tan β = a/b, as the step computes it: arccos(b/c) of a needle would need more digits of c than it has
+  calcBangKnowBcatChypo: line('bAngle', arctan(frac(a, b)), 'right_ratio'),
   calcAangKnowBang: line('aAngle', sub(deg90, be), 'acute_sum'),
   calcBangleKnowAang: line('bAngle', sub(deg90, al), 'acute_sum'),
   calchHeightKnowAcatAangl: line('hHeight', mul(a, sin(al)), 'right_ratio'),

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'preact';
+import settingStyle from '../../features/setting/setting.css?url';
+import { platform } from '../../platform/platform';
 import { cardOf, kinds } from '../../features/calculate/kinds/registry';
 import { SelectShapeController } from '../../features/select_shape/select_shape_c';
 import { SelectShapePage } from '../../features/select_shape/select_shape_p';
@@ -46,7 +48,11 @@ const laterController = (make: (m: LaterModule) => object): Binding => ({
 });
 const laterPage = (pick: (m: LaterModule) => ComponentType) => lazyPage(laterChunk, pick);
 /** The settings screen: opened by a tap on its gear, so it loads then (at once from the offline cache). */
-const settingChunk = new LazyChunk(() => import('../../features/setting/setting_p'));
+const settingChunk = new LazyChunk(() =>
+  Promise.all([import('../../features/setting/setting_p'), platform().sheets.load(settingStyle)]).then(
+    ([module]) => module,
+  ),
+);
 
 const route = (name: string, page: ComponentType, binding: Binding, transition: Transition): GetPage => ({
   name,

@@ -24,7 +24,6 @@ import { SettingLaunchScreenWidget } from '../../shared_components/setting_launc
 import { SliderPrecisionResultWidget } from '../../shared_components/slider_precision_result_w';
 import { appVersion, authorText, ConstString, mailAddress } from './setting_config';
 import { SettingContrl } from './setting_c';
-import './setting.css';
 
 /** The feedback mail link, its subject in the language of this moment. */
 export function feedbackUri(): string {

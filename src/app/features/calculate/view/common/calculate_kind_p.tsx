@@ -1,4 +1,6 @@
 import { useEffect } from 'preact/hooks';
+import detailStyle from '../detail/detail.css?url';
+import { platform } from '../../../../platform/platform';
 import { text } from '../../../../translations/text';
 import { keepAddress } from '../../../share/address_sync';
 import { keepRecent } from '../../../recent/recent_keep';
@@ -57,7 +59,9 @@ export const CalculateIsoscelesPage = kindPage('isosceles');
 export const CalculateEquilateralPage = kindPage('equilateral');
 
 /** The results view: opened by a tap, so it loads then (at once from the offline cache). */
-const detailChunk = new LazyChunk(() => import('../detail/detail_w'));
+const detailChunk = new LazyChunk(() =>
+  Promise.all([import('../detail/detail_w'), platform().sheets.load(detailStyle)]).then(([module]) => module),
+);
 
 function LazyDetail({ screen }: { screen: KindScreen }) {
   const module = detailChunk.module.value;

@@ -6,7 +6,6 @@ import type { StepsRow } from '../../steps/steps_panel';
 import { AppStyleText, AppStyleTextImage } from '../../../../constants/app_styles';
 import { LazyChunk } from '../../../../config/routes/lazy_chunk';
 import { text } from '../../../../translations/text';
-import './detail.css';
 
 export type StepsModule = typeof import('../../steps/steps_panel');
 

@@ -7,6 +7,7 @@ import type { ReadonlySignal } from '@preact/signals-core';
 // the same tick as the theme rows: one icon in the app for both
 import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
 import { AppStyleText } from '../../../../constants/app_styles';
+import './strip.css';
 import { text } from '../../../../translations/text';
 import type { EntryEngine } from '../../controllers/entry_engine';
 

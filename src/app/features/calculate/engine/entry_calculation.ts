@@ -45,7 +45,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
 
   calculate(): void {
     this.solution.value = 1;
-    this.solutionCount.value = 1;
+    this.secondSearch.value = null;
     this.isNoTriangle = false;
     this.failedWhole = undefined;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;

@@ -129,13 +129,31 @@ export function TriangleImageInputWidget({
   );
 }
 
-/** The triangle drawn to scale, or the fixed picture while there is none. */
+/**
+ * The triangle drawn to scale, or the fixed picture while there is none. Once made, each stays in the page
+ * while the other shows, hidden: a value typed through an impossible one builds neither again. The drawing
+ * goes when the drawing to scale is switched off.
+ */
 function Picture({ plan, picture }: { plan: ReadonlySignal<ScalePlan | null>; picture: string }) {
   const p = plan.value;
-  return p ? (
-    <p.Widget drawing={p.drawing} notToScaleText={text('not_to_scale')} />
-  ) : (
-    <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
+  const kept = useRef<ScalePlan | null>(null);
+  if (p !== null) kept.current = p;
+  else if (!GlobalServ.to.isScaleDrawing.value) kept.current = null;
+  const drawn = kept.current;
+  return (
+    <>
+      {drawn && (
+        <div class="calc-picture-drawing" hidden={p === null}>
+          <drawn.Widget drawing={drawn.drawing} notToScaleText={text('not_to_scale')} />
+        </div>
+      )}
+      <div
+        class="calc-picture"
+        hidden={p !== null}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: picture }}
+      />
+    </>
   );
 }
 

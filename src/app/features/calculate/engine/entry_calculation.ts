@@ -49,7 +49,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
 
   calculate(): void {
     this.solution.value = 1;
-    this.solutionCount.value = 1;
+    this.secondSearch.value = null;
     this.isNoTriangle = false;
     this.noTriangle.value = false;
     this.failedWhole = undefined;

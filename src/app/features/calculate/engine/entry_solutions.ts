@@ -3,6 +3,7 @@
  * (solutions.ts finds it); the entries stay, and the chain runs again with the branch of the one shown.
  */
 import { batch } from '@preact/signals-core';
+import { AppUtilsNumber } from '../../../utils/app_utils';
 import type { Exact, Step, Values } from '../kinds/kind';
 import { EntryMessages } from './entry_messages';
 import type { Texts } from './entry_state';
@@ -18,37 +19,42 @@ export interface RunAgain<K extends string> {
 }
 
 export abstract class EntrySolutions<K extends string> extends EntryMessages<K> {
-  /** The branch mask of solution 2, and the numbers and texts the chains started from. */
-  private secondMask = 0;
+  /** The numbers and texts the chains started from. */
   private before: Values<K> | null = null;
   private beforeTexts: Texts<K> = {};
 
   /** The branch mask of the triangle on screen, 0 for the default one: the worked steps run it again. */
   get shownMask(): number {
-    return this.solution.value === 2 ? this.secondMask : 0;
+    return this.solution.value === 2 ? this.secondMask.value : 0;
   }
 
+  /** Keeps the search for a second triangle for the first read of `solutionCount`: a key does not wait for it. */
   protected findSecond(before: Values<K>, texts: Texts<K>, first: Values<K>, branches: number): void {
     this.before = before;
     this.beforeTexts = texts;
-    this.secondMask = secondBranch(
-      this.shape,
-      before,
-      texts,
-      first,
-      branches,
-      (kind) => this.isAvailableOneParam(kind),
-      this.newest(),
-      (x) => this.fmt(x),
-    );
-    if (this.secondMask !== 0) this.solutionCount.value = 2;
+    if (branches === 0) return;
+    // what the search reads of the screen, as it is now
+    const entered = new Set<K>(this.shape.kinds.filter((kind) => this.isAvailableOneParam(kind)));
+    const newest = this.newest();
+    const precision = this.precisionResult;
+    this.secondSearch.value = () =>
+      secondBranch(
+        this.shape,
+        before,
+        texts,
+        first,
+        branches,
+        (kind) => entered.has(kind),
+        newest,
+        (x) => AppUtilsNumber.getFormatNumber(x, precision),
+      );
   }
 
   /** Shows triangle 1 or, when two fit, triangle 2; the entered values stay as they are. */
   showSolution(solution: 1 | 2): void {
     if (this.before === null || this.solutionCount.value !== 2 || solution === this.solution.value) return;
     batch(() => {
-      this.runChains({ ...this.before! }, this.beforeTexts, solution === 2 ? this.secondMask : 0);
+      this.runChains({ ...this.before! }, this.beforeTexts, solution === 2 ? this.secondMask.value : 0);
       this.solution.value = solution;
       if (!this.isDegMode.value) this.convertDegToDMS();
       this.showMessage();

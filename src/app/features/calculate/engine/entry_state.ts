@@ -62,8 +62,15 @@ export abstract class EntryState<K extends string> {
   precisionResult = 1;
   /** The steps of the last calculation, in the order they ran. */
   lastSteps: readonly string[] = [];
+  /**
+   * The search for a second triangle of the last calculation, not yet run (null when there is nothing to
+   * look for): a view that shows the count once the frame of a key is painted follows this instead.
+   */
+  readonly secondSearch = signal<(() => number) | null>(null);
+  /** The branch mask of the second triangle, 0 for none: the search runs at the first read, once. */
+  protected readonly secondMask = computed(() => this.secondSearch.value?.() ?? 0);
   /** How many triangles fit the entries: 2 when an arcsine's obtuse angle fits too. */
-  readonly solutionCount = signal<1 | 2>(1);
+  readonly solutionCount: ReadonlySignal<1 | 2> = computed(() => (this.secondMask.value !== 0 ? 2 : 1));
   /** The triangle on screen: 1, the acute choice, or 2. */
   readonly solution = signal<1 | 2>(1);
   /** The entered set has no formula; the next message says so once. */
@@ -214,7 +221,7 @@ export abstract class EntryState<K extends string> {
 
   resetAllValue(): void {
     this.solution.value = 1;
-    this.solutionCount.value = 1;
+    this.secondSearch.value = null;
     for (const ref of this.refs) {
       ref.text.value = ref.zero;
       this.setValue(ref, 0);
@@ -225,7 +232,7 @@ export abstract class EntryState<K extends string> {
 
   resetNotActiveValue(): void {
     this.solution.value = 1;
-    this.solutionCount.value = 1;
+    this.secondSearch.value = null;
     this.resetDerived();
     for (const ref of this.refs) {
       if (this.isAvailableOneParam(ref.kind)) continue;

@@ -38,6 +38,8 @@ export function changed<K>(current: SlotMap<K>, moved: SlotMap<K>): SlotMap<K> {
  * one takes the last slot, pushing the oldest out when no slot is free.
  */
 export function enter<K>(map: SlotMap<K>, kind: K, empty: K, slots: number): SlotMap<K> {
+  // the common key: the kind typed into is already the newest, the empty slots first
+  if (kind !== empty && map.get(slots) === kind && isPacked(map, empty, slots)) return map;
   const packed = changed(map, AppUtilsMap.moveValue(true, empty, map));
   if (kind === empty) return packed;
   if (contains(packed, kind)) return changed(packed, AppUtilsMap.moveValue(false, kind, packed));
@@ -48,6 +50,23 @@ export function enter<K>(map: SlotMap<K>, kind: K, empty: K, slots: number): Slo
   }
   next.set(slots, kind);
   return next;
+}
+
+/** Slots 1..N with the empty ones first and each entered kind once: what `enter` would keep as it is. */
+function isPacked<K>(map: SlotMap<K>, empty: K, slots: number): boolean {
+  if (map.size !== slots) return false;
+  let entered = false;
+  for (let i = 1; i <= slots; i++) {
+    if (!map.has(i)) return false;
+    const at = map.get(i);
+    if (at === empty) {
+      if (entered) return false;
+      continue;
+    }
+    entered = true;
+    for (let j = 1; j < i; j++) if (map.get(j) === at) return false;
+  }
+  return true;
 }
 
 /** The map with `kind` taken out (its slots become empty); the same map when it was not there. */

@@ -11,6 +11,7 @@ import { isPrompt } from '../../engine/message';
 import type { CalcController } from './calc_controller';
 import { hardwareAction, isRepeatOfTap } from './hardware_keys';
 import { NumPadWidget } from './numpad_w';
+import { useAfterPaint } from './after_paint_signal';
 import './calculate.css';
 
 /**
@@ -71,7 +72,9 @@ export function SolutionSwitch({ controller }: { controller: CalcController }) {
  * the page, so the notice is announced once when it comes.
  */
 export function SolutionsNotice({ controller }: { controller: CalcController }) {
-  const two = useComputed(() => controller.solutionCount.value === 2 && !controller.isShowMessage.value);
+  // the search for the second triangle runs once the key's frame is painted, and the notice follows it
+  const search = useComputed(() => (controller.isShowMessage.value ? null : controller.secondSearch.value));
+  const two = useAfterPaint(search, (given) => given !== null && controller.solutionCount.peek() === 2);
   return (
     <>
       <div class="visually-hidden" role="status" aria-live="polite">

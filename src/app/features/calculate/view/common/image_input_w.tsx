@@ -1,15 +1,6 @@
 import type { PanzoomObject } from '@panzoom/panzoom/dist/panzoom.es.js';
-import {
-  computed,
-  effect,
-  signal,
-  useComputed,
-  useSignal,
-  type ReadonlySignal,
-  type Signal,
-} from '@preact/signals';
+import { computed, useComputed, useSignal, type ReadonlySignal } from '@preact/signals';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { platform } from '../../../../platform/platform';
 import { GlobalServ } from '../../../../services/global_serv';
 import { AppIcon } from '../../../../shared_components/app_icon_w';
 import { drawingModule } from '../../drawing/drawing_chunk';
@@ -24,6 +15,7 @@ import type { CalcController, LabelSpec } from './calc_controller';
 import { DragGuard } from './drag_guard';
 import rulerIcon from '@material-design-icons/svg/outlined/straighten.svg?raw';
 import { ParamLabel, type LabelPlace } from './param_label_w';
+import { useAfterPaint } from './after_paint_signal';
 
 /** The pan-and-zoom viewer: needed once the user touches or scrolls the picture, so it loads then. */
 const panzoomChunk = new LazyChunk(() => import('@panzoom/panzoom/dist/panzoom.es.js'));
@@ -137,13 +129,31 @@ export function TriangleImageInputWidget({
   );
 }
 
-/** The triangle drawn to scale, or the fixed picture while there is none. */
+/**
+ * The triangle drawn to scale, or the fixed picture while there is none. Once made, each stays in the page
+ * while the other shows, hidden: a value typed through an impossible one builds neither again. The drawing
+ * goes when the drawing to scale is switched off.
+ */
 function Picture({ plan, picture }: { plan: ReadonlySignal<ScalePlan | null>; picture: string }) {
   const p = plan.value;
-  return p ? (
-    <p.Widget drawing={p.drawing} notToScaleText={text('not_to_scale')} />
-  ) : (
-    <div class="calc-picture" aria-hidden="true" dangerouslySetInnerHTML={{ __html: picture }} />
+  const kept = useRef<ScalePlan | null>(null);
+  if (p !== null) kept.current = p;
+  else if (!GlobalServ.to.isScaleDrawing.value) kept.current = null;
+  const drawn = kept.current;
+  return (
+    <>
+      {drawn && (
+        <div class="calc-picture-drawing" hidden={p === null}>
+          <drawn.Widget drawing={drawn.drawing} notToScaleText={text('not_to_scale')} />
+        </div>
+      )}
+      <div
+        class="calc-picture"
+        hidden={p !== null}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: picture }}
+      />
+    </>
   );
 }
 
@@ -210,33 +220,6 @@ function planInputs(
   const drawing = drawingModule();
   if (drawing === undefined) return null;
   return { texts: texts as LabelTexts, box, drawing, notToScaleText: text('not_to_scale') };
-}
-
-/**
- * The value `make` gives for the latest `source`, made again after the frame that shows a change of it: a
- * key's texts and message reach the screen first, and keys that come before that paint are drawn once.
- */
-function useAfterPaint<T, R>(source: ReadonlySignal<T>, make: (given: T) => R): ReadonlySignal<R> {
-  const [made, settled] = useMemo(() => {
-    const from = source.peek();
-    return [{ from }, signal(make(from))] as [{ from: T }, Signal<R>];
-  }, []);
-  useEffect(() => {
-    let cancel: (() => void) | null = null;
-    const stop = effect(() => {
-      if (source.value === made.from || cancel !== null) return;
-      cancel = platform().afterPaint(() => {
-        cancel = null;
-        made.from = source.peek();
-        settled.value = make(made.from);
-      });
-    });
-    return () => {
-      stop();
-      cancel?.();
-    };
-  }, []);
-  return settled;
 }
 
 /** The triangle to scale and its labels' places, made from `inputs`; null while the fixed picture shows. */

@@ -147,8 +147,8 @@ export function centresPlan(
   equilateral: boolean,
   insets: Insets = sectionInsets(box),
 ): CentresPlan {
-  const right = shape.kind === 'right';
-  // the frame's sides: OE is a; EP is b (c of the right triangle), OP the third
+  // the frame's sides: OE is a; EP is b, or the hypotenuse c where the right angle is at the origin; OP the third
+  const right = shape.frame.rightAngleAtA === true;
   const names: readonly [SideName, SideName, SideName] = right ? ['a', 'c', 'b'] : ['a', 'b', 'c'];
   const O = { x: 0, y: 0 };
   const E = { x: shape.ab, y: 0 };

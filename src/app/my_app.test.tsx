@@ -108,3 +108,10 @@ describe('MyApp', () => {
     expect(device.updates.applied).toBe(0);
   });
 });
+
+describe('route pages', () => {
+  it('keep their components from one lookup to the next, so a page is not drawn anew when another opens over it', () => {
+    expect(AppPage.find('/calculateRight')?.page).toBe(AppPage.find('/calculateRight')?.page);
+    expect(AppPage.find('/setting')?.page).toBe(AppPage.find('/setting')?.page);
+  });
+});

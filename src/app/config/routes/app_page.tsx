@@ -73,6 +73,9 @@ function calculationCards() {
   return [...kinds.cards].sort((p, q) => at(p.route) - at(q.route));
 }
 
+let routesFor: readonly unknown[] | null = null;
+let routes: readonly GetPage[] = [];
+
 export class AppPage {
   static readonly welcome = '/welcome';
   static readonly selectShape = '/selectShape';
@@ -83,8 +86,19 @@ export class AppPage {
   static readonly setting = '/setting';
   static readonly recent = '/recent';
 
-  /** The routes, in the order of the route table; a kind's route follows its card. */
+  /**
+   * The routes, in the order of the route table, a kind's route after its card; made once for the registered
+   * kinds, so that a page keeps its component from one render to the next.
+   */
   static get pages(): readonly GetPage[] {
+    if (routesFor !== kinds.cards) {
+      routesFor = kinds.cards;
+      routes = AppPage.makePages();
+    }
+    return routes;
+  }
+
+  private static makePages(): readonly GetPage[] {
     return [
       route(
         AppPage.welcome,

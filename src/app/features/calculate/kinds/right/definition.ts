@@ -147,7 +147,7 @@ const angleBelow90 = (angle: RightParam): Check<RightTriangle> => ({
  */
 export const rightChecks: readonly Check<RightTriangle>[] = [
   pair(K, B, 'component', 'k', '<', 'b ='),
-  // this message starts with the words "Side b" in every language the description gives
+  // this message starts with the words "Side b" in English and Russian alike; the other languages translate it
   pair(B, K, null, 'b', '>', 'k =', 1, 'check_side_b_letter'),
   pair(A, M, 'side', 'a', '>', 'm ='),
   pair(M, A, 'component', 'm', '<', 'a ='),

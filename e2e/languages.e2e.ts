@@ -22,12 +22,20 @@ async function startAndSettle(page: Page): Promise<void> {
   await later;
 }
 
-test('an English start loads no language chunk: English is in the first one', async ({ page }) => {
+test('an English start loads the English texts only', async ({ page }) => {
   const asked = languageRequests(page);
   await seedSettings(page, laterStart(false, 'en'));
   await startAndSettle(page);
   await expect(route(page, '/selectShape')).toContainText('Scalene');
-  expect(asked).toEqual([]);
+  expect(asked).toEqual(['/assets/lang-en']);
+});
+
+test("where the saved language's texts cannot be had, the app takes over in English", async ({ page }) => {
+  await page.route(/\/assets\/lang-ru-[^/]*\.js$/, (request) => request.abort());
+  await seedSettings(page, laterStart(false, 'ru'));
+  await page.goto('/');
+  await expect(route(page, '/selectShape')).toContainText('Scalene');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
 test('a Russian start loads the Russian texts only, and the app never draws an English text', async ({

@@ -28,12 +28,11 @@ for (const f of code) {
   else onDemand.push([f, size]);
   console.log(`  ${relative(dist, f)}: ${kb(size)} gzip, ${kb(br(readFileSync(f)))} brotli`);
 }
-console.log(`JavaScript and CSS loaded without a user's action, English: ${kb(total)} gzip (budget 60 KB)`);
-// a language's texts load for its user without an action (English's are in the first chunk), its words of the
-// worked steps with the steps
+console.log(`JavaScript and CSS loaded without a user's action, every language: ${kb(total)} gzip`);
+// a language's texts load for its user without an action, its words of the worked steps with the steps
 for (const [f, size] of onDemand) {
   const language = /(^|\/)lang-([a-z]+)-[^/]*\.js$/.exec(f)?.[2];
-  if (language) console.log(`  in "${language}": ${kb(total + size)} gzip`);
+  if (language) console.log(`  with the texts of "${language}": ${kb(total + size)} gzip (budget 60 KB)`);
 }
 const largest = onDemand.reduce((max, entry) => (entry[1] > max[1] ? entry : max), ['none', 0]);
 console.log(

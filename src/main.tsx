@@ -4,6 +4,7 @@ import { MyApp, startMyApp } from './app/my_app';
 import { browserPlatform } from './app/platform/browser_platform';
 import { installPlatform } from './app/platform/platform';
 import { GlobalServ } from './app/services/global_serv';
+import { fallbackLanguage } from './app/services/saved_settings';
 import { showLanguage } from './app/translations/text';
 import { setLogLevel } from './app/utils/logger';
 import { registry } from './app/utils/registry';
@@ -17,8 +18,11 @@ async function main(): Promise<void> {
     .catch(() => undefined);
   const global = registry.put(new GlobalServ(), { permanent: true });
   await Promise.all([device.orientation.lockPortrait(), registry.ready(GlobalServ)]);
-  // the prerendered first screen is in the saved language already: the app draws over it in the same one
-  await showLanguage(global.localeApp.value).catch(() => undefined);
+  // the prerendered first screen is in the saved language already: the app draws over it in the same one,
+  // or in English where that language's texts cannot be had
+  await showLanguage(global.localeApp.value)
+    .catch(() => showLanguage(fallbackLanguage))
+    .catch(() => undefined);
   startMyApp(global);
   render(<MyApp />, document.getElementById('app')!);
   device.firstScreen.drop();

@@ -1,10 +1,9 @@
 /**
  * The languages of the interface, each once: adding one is its two table files in `languages/` and a row here.
- * English is in the first chunk, as every language's fallback; each other language's tables are chunks of
- * their own, loaded for its user only, and its words of the worked steps load with the steps.
+ * Each language's tables are chunks of their own, English's too: a user loads only the texts of the language
+ * shown (English stays every language's fallback for the worked steps' words, which load with the steps).
  */
 import type { StartLanguage } from '../services/saved_settings';
-import { texts as english } from './languages/en';
 import type { LanguageTexts, StepsTable, TextKey } from './tables';
 
 export interface Language extends StartLanguage {
@@ -18,12 +17,8 @@ export interface Language extends StartLanguage {
   readonly steps: () => Promise<{ readonly steps: StepsTable }>;
 }
 
-// every table but the English interface texts is a chunk of its own, fetched when its loader is called
-const textTables = import.meta.glob<{ readonly texts: LanguageTexts }>([
-  './languages/*.ts',
-  '!./languages/*_steps.ts',
-  '!./languages/en.ts',
-]);
+// every table is a chunk of its own, fetched when its loader is called
+const textTables = import.meta.glob<{ readonly texts: LanguageTexts }>(['./languages/*.ts', '!./languages/*_steps.ts']);
 const stepsTables = import.meta.glob<{ readonly steps: StepsTable }>('./languages/*_steps.ts');
 const textsOf = (code: string) => () => textTables[`./languages/${code}.ts`]();
 const stepsOf = (code: string) => () => stepsTables[`./languages/${code}_steps.ts`]();
@@ -37,7 +32,7 @@ const list = [
     code: 'en',
     name: 'English',
     nameKey: 'language_en',
-    texts: async () => ({ texts: english }),
+    texts: textsOf('en'),
     steps: stepsOf('en'),
   },
   {

@@ -1,7 +1,6 @@
 import { signal } from '@preact/signals-core';
 import { fallbackLanguage, savedLanguage } from '../services/saved_settings';
 import { languages, type LanguageCode, type ListedLanguage } from './language_list';
-import { texts as english } from './languages/en';
 import type { LanguageTexts, TextKey } from './tables';
 
 export type { AppTextKey, TextKey } from './tables';
@@ -17,7 +16,7 @@ export const languageOf = (code: string): ListedLanguage =>
 // both tables of each loaded language behind one map, so that one lookup serves every key
 const tableOf = (texts: LanguageTexts): ReadonlyMap<string, string> =>
   new Map([...Object.entries(texts.interface), ...Object.entries(texts.app)]);
-const tables = new Map<string, ReadonlyMap<string, string>>([[fallbackLanguage, tableOf(english)]]);
+const tables = new Map<string, ReadonlyMap<string, string>>();
 const loading = new Map<string, Promise<void>>();
 
 /** Loads the texts of the language a code stands for, once; a failed load is tried again at the next call. */

@@ -71,7 +71,11 @@ export function derivedText(d: DerivedTextBinding): Record<string, StepText> {
     [names.incentreX]: incentre,
     calcYSRCircumCenterKnowRradAside: {
       ...line('ySRCircumCenter', d.obtuseOppositeA === undefined ? yOfR : negIf(yOfR, d.obtuseOppositeA, 90)),
-      alternatives: d.circumcentreY && [line('ySRCircumCenter', d.circumcentreY)],
+      // R·cos γ = a·(b² + c² − a²)/(8A): from the sides exactly where they were typed
+      alternatives: [
+        ...(d.circumcentreY === undefined ? [] : [line('ySRCircumCenter', d.circumcentreY)]),
+        line('ySRCircumCenter', frac(mul(a, sub(add(sq(b), sq(c)), sq(a))), mul(n(8), q('area')))),
+      ],
     },
     calcDIncenterKnowRIncenter: line('dIncenter', mul(n(2), r)),
     calcDCircumCenterKnowRCircumCenter: line('dCircumCenter', mul(n(2), R)),

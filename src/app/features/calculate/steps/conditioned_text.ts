@@ -14,6 +14,8 @@ const SHARE = 0.1;
 /** A form that gives another value than the step took is another branch (the acute angle of an obtuse one). */
 const SAME = 1e-6;
 
+/** A few roundings of a double, relative. */
+const ROUNDING = 1e-15;
 /** Closer than this to ±1 an arcsine or arccosine loses half the digits of its argument. */
 const EDGE = 1e-6;
 
@@ -59,14 +61,19 @@ function strain(
     // worked out in doubles the step's own form already tells how much it loses (an arccos of a ratio that
     // rounds to 1); another form, from numbers that may have been exact sums, only has to be of this branch
     const off = Math.abs(formulaValue(formula, numbers) - result);
-    if (!isOwn && (!(off <= SAME * Math.abs(result)) || nearEdge(formula, numbers))) return Infinity;
     let error = isOwn ? off : 0;
+    // what the doubles of the numbers alone may move it by (an exact sum as a double)
+    let rounding = 0;
     for (const q of names) {
-      const u = uncertainty(q);
-      if (u > 0) error += leverage(formula, numbers, q) * u;
+      const size = leverage(formula, numbers, q);
+      if (!Number.isFinite(size)) return Infinity;
+      error += size * uncertainty(q);
+      rounding += size * ROUNDING;
     }
+    if (!isOwn && (!(off <= SAME * Math.abs(result) + rounding) || nearEdge(formula, numbers)))
+      return Infinity;
     // the least a printed result shows: the precision plus two decimals and as many significant digits
-    const magnitude = Math.floor(Math.log10(Math.abs(result)));
+    const magnitude = result === 0 ? 0 : Math.floor(Math.log10(Math.abs(result)));
     const room = 0.5 * 10 ** (Math.min(-2, magnitude - 1) - at.precision);
     const share = error / (SHARE * room);
     worst = Math.max(worst, Number.isNaN(share) ? Infinity : share);

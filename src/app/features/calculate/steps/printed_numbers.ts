@@ -28,14 +28,15 @@ function scaled(text: string, places: number): bigint {
 
 /** Σ sign·value as a decimal text of `decimals` places, each double read at its binary value. */
 function sumText(terms: readonly ExactTerm[], decimals: number): string {
-  // three guard places keep the cuts of the terms below the rounding of the sum
-  const places = decimals + 3;
+  // 100 places hold a double from 2^-47 up exactly: the sum is rounded once
+  const places = Math.max(100, decimals + 3);
   let sum = 0n;
   for (const [sign, x] of terms) {
     const units = scaled(typeof x === 'number' ? x.toFixed(Math.min(100, places)) : x, places);
     sum += sign === 1 ? units : -units;
   }
-  const size = ((sum < 0n ? -sum : sum) + 500n) / 1000n;
+  const unit = 10n ** BigInt(places - decimals);
+  const size = ((sum < 0n ? -sum : sum) + unit / 2n) / unit;
   const digits = size.toString().padStart(decimals + 1, '0');
   const text = decimals === 0 ? digits : `${digits.slice(0, -decimals)}.${digits.slice(-decimals)}`;
   return sum < 0n && size !== 0n ? `-${text}` : text;

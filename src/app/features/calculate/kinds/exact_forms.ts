@@ -75,13 +75,14 @@ export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] 
   for (const [sign, x] of terms) value += sign * Number(x);
   const k = 90 * Math.round(value / 90);
   const typed: ExactTerm[] = [[-1, k]];
-  for (const term of terms) if (typeof term[1] === 'string' || Number.isInteger(term[1])) typed.push(term);
+  const computed: number[] = [];
+  for (const [sign, x] of terms)
+    if (typeof x === 'string' || Number.isInteger(x)) typed.push([sign, x]);
+    else computed.push(sign * x);
   let rest = exactSum(typed);
   // the typed part's own rounding, carried too: 180 − 134.427004 is no double
   let carried = exactSum([...typed, [-1, rest]]);
-  for (const [sign, x] of terms) {
-    if (typeof x === 'string' || Number.isInteger(x)) continue;
-    const term = sign * x;
+  for (const term of computed) {
     const next = rest + term;
     carried += twoSumError(rest, term, next);
     rest = next;

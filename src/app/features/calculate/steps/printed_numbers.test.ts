@@ -255,7 +255,8 @@ describe('the numbers a worked step prints', () => {
                 expect([line.where, printed === '0' && value !== 0]).toEqual([line.where, false]);
           },
         ),
-        { numRuns: 120 },
+        // the same triangles on every run: a failure names its case, and stays until it is mended
+        { numRuns: 120, seed: 25 },
       );
     },
     60_000,

@@ -70,14 +70,16 @@ const sidesAngle: FromSides = (phi, o, [p, r], height) => {
 };
 
 /**
- * The law of cosines for a side between p and r, and where a short side lies between long computed ones, the
- * law of sines from each other side and the height.
+ * The law of cosines for a side between p and r; where a short side lies between long ones, the same with
+ * p − r kept apart, the law of sines from each other side and the height.
  */
 const sidesSide: FromSides = (side, o, [p, r], height) => {
   const theta = angleFacing(o);
   return {
     ...line(side, cosSide(p, r, theta), 'law_cosines'),
     alternatives: [
+      // 1 − cos θ = 2·sin²(θ/2): p − q of typed sides stays exact where p² + q² − 2pq·cos θ cancels
+      line(side, sqrt(add(sq(sub(p, r)), mul(n(4), p, r, sq(sin(halved(theta)))))), 'law_cosines'),
       ...othersThan(o).map(([known, faces]) => line(side, sinSide(known, theta, faces), 'law_sines')),
       ...(height === undefined ? [] : [line(side, height, 'right_ratio')]),
     ],

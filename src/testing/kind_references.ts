@@ -8,7 +8,7 @@ import type { EquilateralTriangle } from '../app/features/calculate/kinds/equila
 import type { IsoscelesTriangle } from '../app/features/calculate/kinds/isosceles/definition';
 import type { RightTriangle } from '../app/features/calculate/kinds/right/definition';
 import type { ScaleneTriangle } from '../app/features/calculate/kinds/scalene/definition';
-import { families, samples } from './random_triangles';
+import { families, samples, type Sample } from './random_triangles';
 import type { Reference } from './reference';
 import { equilateralFrom, isoscelesFrom, rightFrom, scaleneFrom } from './reference_givens';
 import type { KindReference } from './typed_reference';
@@ -36,40 +36,40 @@ export const equilateralReference: KindReference<EquilateralTriangle> = {
 /** The sides of a family's triangle (an isosceles or right one has its third side too). */
 const sidesOf = (r: Reference) => [r.aSide, r.bSide, r.cSide ?? r.bSide] as const;
 
-/** Reference triangles of one kind from `count` triangles of every family (a seed per family). */
-export function familyTriangles(kind: KindId, seed: number, count: number): Reference[] {
+/** The reference triangles of one kind that a family's triangle gives. */
+export function kindTriangles(kind: KindId, sample: Sample): Reference[] {
   const out: Reference[] = [];
   const push = (r: Reference | null) => {
     if (r !== null) out.push(r);
   };
-  for (const family of families) {
-    for (const sample of samples(family, seed, count)) {
-      const own =
-        sample.kind === 'scalene'
-          ? scaleneFrom(sample.givens)
-          : sample.kind === 'isosceles'
-            ? isoscelesFrom(sample.givens)
-            : rightFrom(sample.givens);
-      if (own === null) continue;
-      const [a, b, c] = sidesOf(own);
-      if (kind === 'scalene') push(sample.kind === 'scalene' ? own : scaleneFrom({ a, b, c }));
-      if (kind === 'isosceles') {
-        if (sample.kind === 'isosceles') push(own);
-        for (const [base, side] of [
-          [a, b],
-          [c, a],
-          [b, c],
-        ]) {
-          push(isoscelesFrom({ a: base, b: side }));
-        }
-      }
-      if (kind === 'right') {
-        if (sample.kind === 'right') push(own);
-        push(rightFrom({ a, b }));
-        push(rightFrom({ a: c, b: a }));
-      }
-      if (kind === 'equilateral') push(equilateralFrom({ a }));
+  const own =
+    sample.kind === 'scalene'
+      ? scaleneFrom(sample.givens)
+      : sample.kind === 'isosceles'
+        ? isoscelesFrom(sample.givens)
+        : rightFrom(sample.givens);
+  if (own === null) return out;
+  const [a, b, c] = sidesOf(own);
+  if (kind === 'scalene') push(sample.kind === 'scalene' ? own : scaleneFrom({ a, b, c }));
+  if (kind === 'isosceles') {
+    if (sample.kind === 'isosceles') push(own);
+    for (const [base, side] of [
+      [a, b],
+      [c, a],
+      [b, c],
+    ]) {
+      push(isoscelesFrom({ a: base, b: side }));
     }
   }
+  if (kind === 'right') {
+    if (sample.kind === 'right') push(own);
+    push(rightFrom({ a, b }));
+    push(rightFrom({ a: c, b: a }));
+  }
+  if (kind === 'equilateral') push(equilateralFrom({ a }));
   return out;
 }
+
+/** Reference triangles of one kind from `count` triangles of every family (a seed per family). */
+export const familyTriangles = (kind: KindId, seed: number, count: number): Reference[] =>
+  families.flatMap((family) => samples(family, seed, count).flatMap((sample) => kindTriangles(kind, sample)));

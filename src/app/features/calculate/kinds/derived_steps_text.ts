@@ -3,6 +3,7 @@
  * in the frame's sides a, b, c and bound by each kind to its own quantities, as the block's steps are.
  */
 import { threeSideNames } from './derived_steps';
+import type { StepsTextKey } from '../../../translations/tables';
 import type { Formula, StepText } from './formula';
 import { add, frac, halved, half, line, mul, n, negIf, q, sq, sqrt, sub } from './formula';
 import { tan } from './trig';
@@ -24,6 +25,10 @@ export interface DerivedTextBinding {
   readonly incentreX: StepText | readonly [Formula, Formula];
   /** The angle opposite a above which the circumcentre lies below a, or none. */
   readonly obtuseOppositeA?: string;
+  /** y of the circumcentre where √(R² − (a/2)²) loses it, R next to a/2: R·cos of the angle across from a. */
+  readonly circumcentreY?: Formula;
+  /** m_a and l_a where the sides' formulas lose them, a flat apex over a: how the kind knows them from h. */
+  readonly ontoA?: { readonly law: StepsTextKey; readonly median: Formula; readonly bisector: Formula };
 }
 
 /** ½·√(2s₁² + 2s₂² − o²), the median onto o. */
@@ -51,10 +56,12 @@ export function derivedText(d: DerivedTextBinding): Record<string, StepText> {
     [names.median]: {
       law: 'median_length',
       lines: { ma: median(a, b, c), mb: median(b, c, a), mc: median(c, a, b) },
+      alternatives: d.ontoA && [line('ma', d.ontoA.median, d.ontoA.law)],
     },
     [names.bisector]: {
       law: 'bisector_length',
       lines: { la: bisector(a, b, c, sum), lb: bisector(b, c, a, sum), lc: bisector(c, a, b, sum) },
+      alternatives: d.ontoA && [line('la', d.ontoA.bisector, d.ontoA.law)],
     },
     // from the area, as R is: Heron's (s − a)(s − b)(s − c) of a flat triangle needs more digits than a side has
     [names.inradius]: line('rIncenter', frac(mul(n(2), q('area')), sum), 'inradius_area'),
@@ -62,10 +69,14 @@ export function derivedText(d: DerivedTextBinding): Record<string, StepText> {
     calcXSRCircumCenterKnowAside: line('xSRCircumCenter', halved(a), 'circumcentre'),
     calcYSrIncenter: line('ySrIncenter', r),
     [names.incentreX]: incentre,
-    calcYSRCircumCenterKnowRradAside: line(
-      'ySRCircumCenter',
-      d.obtuseOppositeA === undefined ? yOfR : negIf(yOfR, d.obtuseOppositeA, 90),
-    ),
+    calcYSRCircumCenterKnowRradAside: {
+      ...line('ySRCircumCenter', d.obtuseOppositeA === undefined ? yOfR : negIf(yOfR, d.obtuseOppositeA, 90)),
+      // R·cos γ = a·(b² + c² − a²)/(8A): from the sides exactly where they were typed
+      alternatives: [
+        ...(d.circumcentreY === undefined ? [] : [line('ySRCircumCenter', d.circumcentreY)]),
+        line('ySRCircumCenter', frac(mul(a, sub(add(sq(b), sq(c)), sq(a))), mul(n(8), q('area')))),
+      ],
+    },
     calcDIncenterKnowRIncenter: line('dIncenter', mul(n(2), r)),
     calcDCircumCenterKnowRCircumCenter: line('dCircumCenter', mul(n(2), R)),
   };

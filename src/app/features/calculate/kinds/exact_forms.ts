@@ -65,8 +65,8 @@ function twoSumError(a: number, b: number, s: number): number {
  * `whole` minus the angles `parts` as an exact form that sines and cosines reduce without BigInt: exact
  * terms where they allow it (typed texts, or one computed angle against whole degrees); else, where computed
  * angles meet typed ones, the nearest multiple k of 90° and a remainder: the typed part less k exactly,
- * rounded once, then each computed angle subtracted with the error of each step carried, which keeps the
- * remainder as close as the computed angles themselves are.
+ * rounded once with its rounding carried, then each computed angle subtracted with the error of each step
+ * carried, which keeps the remainder as close as the computed angles themselves are.
  */
 export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] {
   const terms = restTerms(whole, parts);
@@ -75,12 +75,14 @@ export function restForm(whole: number, parts: readonly Degrees[]): ExactTerm[] 
   for (const [sign, x] of terms) value += sign * Number(x);
   const k = 90 * Math.round(value / 90);
   const typed: ExactTerm[] = [[-1, k]];
-  for (const term of terms) if (typeof term[1] === 'string' || Number.isInteger(term[1])) typed.push(term);
+  const computed: number[] = [];
+  for (const [sign, x] of terms)
+    if (typeof x === 'string' || Number.isInteger(x)) typed.push([sign, x]);
+    else computed.push(sign * x);
   let rest = exactSum(typed);
-  let carried = 0;
-  for (const [sign, x] of terms) {
-    if (typeof x === 'string' || Number.isInteger(x)) continue;
-    const term = sign * x;
+  // the typed part's own rounding, carried too: 180 − 134.427004 is no double
+  let carried = exactSum([...typed, [-1, rest]]);
+  for (const term of computed) {
     const next = rest + term;
     carried += twoSumError(rest, term, next);
     rest = next;

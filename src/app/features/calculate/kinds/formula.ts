@@ -32,6 +32,11 @@ export interface StepText {
   readonly other?: Readonly<Record<string, Formula>>;
   /** What the other triangle is, where it is not the obtuse angle of an arcsine. */
   readonly otherLaw?: StepsTextKey;
+  /**
+   * Other worked forms of the same results, from what the chain knows by then, for the numbers at which this
+   * form loses digits to cancellation; the panel shows the first that keeps them.
+   */
+  readonly alternatives?: readonly StepText[];
 }
 
 export const q = <Q extends string>(name: Q): Formula => ({ k: 'q', q: name });

@@ -63,3 +63,17 @@ export const doubles: Arithmetic<number> = {
 /** `f` with each quantity's number from `numbers`; NaN where a function leaves its domain. */
 export const formulaValue = (f: Formula, numbers: (quantity: string) => number): number =>
   foldFormula(f, numbers, (q, gt) => numbers(q) > gt, doubles);
+
+/** A relative nudge of a number, to measure how much it moves its line's result. */
+const NUDGE = 1e-9;
+
+/** How much the value of `f` moves per relative change of `quantity` (Infinity where a nudge leaves the domain). */
+export function leverage(f: Formula, numbers: (quantity: string) => number, quantity: string): number {
+  const base = formulaValue(f, numbers);
+  for (const nudge of [NUDGE, -NUDGE]) {
+    const moved = formulaValue(f, (q) => numbers(q) * (q === quantity ? 1 + nudge : 1));
+    const change = Math.abs(moved - base) / NUDGE;
+    if (Number.isFinite(change)) return change;
+  }
+  return Infinity;
+}

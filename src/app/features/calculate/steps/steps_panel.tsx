@@ -82,7 +82,7 @@ export function runOf(controller: Engine): RunRecord {
     obtuse.push(isObtuse);
   });
   const isEntered = (quantity: string) => controller.isAvailableOneParam(quantity);
-  return { steps: run.steps, wrote, obtuse, values: run.start, isEntered };
+  return { steps: run.steps, wrote, obtuse, values: run.start, isEntered, forms: run.e.of };
 }
 
 /** The text a computed value has on screen: the row's text, which must be this run's. */
@@ -109,6 +109,7 @@ export function stepsOfRow(
     centres === undefined ? run : withCentresRun(run, centres),
     texts,
     targets.map((target) => target.quantity),
+    controller.precisionResult,
   );
   if (worked.state !== 'steps') return worked;
   // the engine's last run had other entries: nothing on screen comes from these

@@ -23,11 +23,14 @@ function solved(kind: KindDef<string>, entered: Record<string, number>): Values<
   return solve(kind, Object.keys(entered), entered).v;
 }
 
-/** Triangles of each kind with every quantity known: acute ones, and an obtuse one where the kind has it. */
+/** Triangles of each kind with every quantity known: acute ones, and obtuse ones where the kind has them. */
 const triangles: Readonly<Record<(typeof kinds)[number][0], readonly Record<string, number>[]>> = {
   scalene: [
     { aSide: 10, bSide: 9.165, cSide: 8 },
     { aSide: 10, bSide: 7.6, cSide: 3 },
+    // α and β obtuse in turn, for the forms of each angle's other triangle
+    { aSide: 3, bSide: 10, cSide: 7.6 },
+    { aSide: 7.6, bSide: 3, cSide: 10 },
   ],
   isosceles: [
     { aSide: 10, bSide: 13 },
@@ -72,6 +75,38 @@ describe('the worked form of the steps', () => {
       }
     }
   });
+
+  it.each(kinds)(
+    '%s: each other form of a step, evaluated, gives what the step computes, or the other branch of its angle',
+    (id, kind) => {
+      for (const [name, step] of Object.entries(kind.steps)) {
+        const forms = stepsTextOf(id)[name].alternatives ?? [];
+        for (const [i, form] of forms.entries()) {
+          let matched = 0;
+          for (const entered of triangles[id]) {
+            const after = { ...solved(kind, entered) };
+            step.run(after, { of: {} });
+            for (const [writes, formula] of Object.entries(form.lines)) {
+              expect([name, i, step.writes.includes(writes as never)]).toEqual([name, i, true]);
+              const value = evaluate(formula, (q) => after[q as never] ?? NaN);
+              const result = after[writes as never] as number;
+              if (Math.abs(value - result) < 1e-9) matched++;
+              // an arcsine gives the acute angle of two, an arctangent an angle 180° from the other: where the step's
+              // is the other one, the form is for the other branch
+              else {
+                const branch = Math.min(
+                  Math.abs(180 - result - value),
+                  Math.abs(Math.abs(value - result) - 180),
+                );
+                expect([name, i, branch]).toEqual([name, i, expect.closeTo(0, 9)]);
+              }
+            }
+          }
+          expect([name, i, matched > 0]).toEqual([name, i, true]);
+        }
+      }
+    },
+  );
 
   it.each(kinds)(
     '%s: the other triangle of a mirrored step, evaluated, gives what the step makes it',

@@ -3,7 +3,11 @@
  * (their steps are pure), and the value's formula is followed back through what each step read to the step
  * that last wrote it before, or to an entered value.
  */
+import type { ExactTerm } from '../../../utils/exact_decimal';
+import { exactSum } from '../../../utils/exact_decimal';
+import type { ExactForm } from '../kinds/kind';
 import { childrenOf, n, namesOf, sub, type Formula, type StepText } from '../kinds/formula';
+import { COMPUTED, conditionedText } from './conditioned_text';
 
 /** A run of the chains again, as the panel makes it from the controller. */
 export interface RunRecord {
@@ -16,6 +20,8 @@ export interface RunRecord {
   /** The numbers the run started from: the entered ones are the user's. */
   readonly values: Readonly<Record<string, number>>;
   readonly isEntered: (quantity: string) => boolean;
+  /** The exact forms the run left (180° less two angles): a quantity's is its number's where they agree. */
+  readonly forms?: Readonly<Partial<Record<string, ExactForm>>>;
 }
 
 /** Where a number put into a formula comes from: entered, or the shown step of this index (from 0). */
@@ -33,6 +39,8 @@ export interface WorkedStep {
   readonly lines: readonly WorkedLine[];
   /** The number of each quantity the lines name or depend on, as the step had it. */
   readonly numbers: ReadonlyMap<string, number>;
+  /** Of those numbers, the ones the step had as exact sums, as those sums. */
+  readonly forms: ReadonlyMap<string, readonly ExactTerm[]>;
   /** The quantities put in from outside the step, in the order the formulas name them. */
   readonly sources: ReadonlyMap<string, Source>;
   /** The step took the obtuse angle of its arcsine. */
@@ -63,6 +71,7 @@ export function workedSteps(
   run: RunRecord,
   texts: Readonly<Record<string, StepText>>,
   targets: readonly string[],
+  precision = 5,
 ): Worked {
   if (run.isEntered(targets[0])) return { state: 'given' };
   const { wrote } = run;
@@ -73,6 +82,27 @@ export function workedSteps(
   const numberAt = (quantity: string, at: number): number => {
     const from = lastWriter(quantity, at);
     return from < 0 ? run.values[quantity] : wrote[from][quantity];
+  };
+
+  const formAt = (quantity: string, at: number): readonly ExactTerm[] | undefined => {
+    const form = run.forms?.[quantity];
+    return Array.isArray(form) && sameNumber(exactSum(form), numberAt(quantity, at)) ? form : undefined;
+  };
+  // the form of each shown step, chosen once its results that are needed are known
+  const chosen = new Map<number, StepText>();
+  const choose = (at: number, quantities: ReadonlySet<string>): StepText => {
+    const text = texts[run.steps[at]];
+    if (run.obtuse[at]) return text;
+    const known = (quantity: string) => lastWriter(quantity, at) >= 0 || run.isEntered(quantity);
+    return conditionedText(text, linesOf(text, quantities), wrote[at], {
+      number: (quantity) => (known(quantity) ? numberAt(quantity, at) : undefined),
+      uncertainty: (quantity) => {
+        if (lastWriter(quantity, at) < 0) return 0;
+        const form = formAt(quantity, at);
+        return form === undefined ? COMPUTED : formUncertainty(form, numberAt(quantity, at));
+      },
+      precision,
+    });
   };
 
   const needed = new Map<number, Set<string>>();
@@ -90,7 +120,8 @@ export function workedSteps(
   for (let at = run.steps.length - 1; at >= 0; at--) {
     const quantities = needed.get(at);
     if (quantities === undefined) continue;
-    const text = texts[run.steps[at]];
+    const text = choose(at, quantities);
+    chosen.set(at, text);
     const from = new Map<string, number | 'given'>();
     for (const name of linesOf(text, quantities))
       for (const used of namesOf(text.lines[name])) {
@@ -108,7 +139,7 @@ export function workedSteps(
   const shown = [...needed.keys()].sort((x, y) => x - y);
   const steps = shown.map((at): WorkedStep => {
     const name = run.steps[at];
-    const text = texts[name];
+    const text = chosen.get(at)!;
     const names = linesOf(text, needed.get(at)!);
     const numbers = new Map<string, number>();
     const lines = names.map((writes) => {
@@ -120,12 +151,27 @@ export function workedSteps(
       return { writes, formula: shown, value: wrote[at][writes] };
     });
     for (const line of lines) numbers.set(line.writes, line.value);
+    const forms = new Map<string, readonly ExactTerm[]>();
+    for (const quantity of numbers.keys()) {
+      const form = text.lines[quantity] === undefined ? formAt(quantity, at) : formAt(quantity, at + 1);
+      if (form !== undefined) forms.set(quantity, form);
+    }
     const sources = new Map<string, Source>();
     for (const [quantity, from] of reads.get(at)!)
       sources.set(quantity, from === 'given' ? 'given' : shown.indexOf(from));
-    return { name, text, lines, numbers, sources, obtuse: run.obtuse[at] };
+    return { name, text, lines, numbers, sources, forms, obtuse: run.obtuse[at] };
   });
   return { state: 'steps', steps };
+}
+
+/** The form a run ends with was written by the step that wrote this number, to the rounding of its sum. */
+const sameNumber = (x: number, y: number) => Math.abs(x - y) <= 4e-16 * Math.abs(y);
+
+/** How closely an exact sum is known, relative to its value: by the doubles in it that are not whole. */
+function formUncertainty(form: readonly ExactTerm[], value: number): number {
+  let size = 0;
+  for (const [, x] of form) if (typeof x === 'number' && !Number.isInteger(x)) size += Math.abs(x);
+  return (size * COMPUTED) / Math.abs(value);
 }
 
 /** Hands over the quantities a formula's signs depend on. */

@@ -13,6 +13,9 @@ const deg90 = n(90, true);
 /** α = ½·arcsin(2h/c), from sin 2α = 2h/c. */
 const halfArcsine = mul(half, arcsin(frac(mul(n(2), h), c)));
 
+/** h² = m·k. */
+const meanHeight = line('hHeight', sqrt(mul(m, k)), 'mean_proportional');
+
 export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calcChypoKnowAcatBcat: line('cSide', sqrt(add(sq(a), sq(b))), 'pythagoras'),
   calcBcatKnowChypAcat: line('bSide', sqrt(sub(sq(c), sq(a))), 'pythagoras'),
@@ -34,16 +37,29 @@ export const stepsText: Readonly<Record<RightStepName, StepText>> = {
   calcBcatKnowChypAang: line('bSide', mul(c, sin(al)), 'right_ratio'),
   calcAcatKnowChypBang: line('aSide', mul(c, sin(be)), 'right_ratio'),
   calcBcatKnowChypBang: line('bSide', mul(c, cos(be)), 'right_ratio'),
-  calcHheiKnowAcatMcomp: line('hHeight', sqrt(sub(sq(a), sq(m))), 'pythagoras'),
-  calcHheiKnowBcatKcomp: line('hHeight', sqrt(sub(sq(b), sq(k))), 'pythagoras'),
-  calcHheiKnowMcompKcomp: line('hHeight', sqrt(mul(m, k)), 'mean_proportional'),
+  calcHheiKnowAcatMcomp: {
+    ...line('hHeight', sqrt(sub(sq(a), sq(m))), 'pythagoras'),
+    alternatives: [meanHeight, line('hHeight', mul(a, sin(al)), 'right_ratio')],
+  },
+  calcHheiKnowBcatKcomp: {
+    ...line('hHeight', sqrt(sub(sq(b), sq(k))), 'pythagoras'),
+    alternatives: [meanHeight, line('hHeight', mul(b, sin(be)), 'right_ratio')],
+  },
+  calcHheiKnowMcompKcomp: meanHeight,
   calcChypKnowMcompKcomp: line('cSide', add(m, k)),
   calcAangKnowHheiAcat: line('aAngle', arcsin(frac(h, a)), 'right_ratio'),
   calcBangKnowHheibcat: line('bAngle', arcsin(frac(h, b)), 'right_ratio'),
   calcAangKnowHheiMcomp: line('aAngle', arctan(frac(h, m)), 'right_ratio'),
   calcBangKnowHheiKcomp: line('bAngle', arctan(frac(h, k)), 'right_ratio'),
-  calcKcompKnowChypMcomp: line('kCompCside', sub(c, m)),
-  calcMcompKnowChypKcomp: line('mCompCside', sub(c, k)),
+  // b² = c·k and a² = c·m where c − m of a computed c keeps only its rounding
+  calcKcompKnowChypMcomp: {
+    ...line('kCompCside', sub(c, m)),
+    alternatives: [line('kCompCside', frac(sq(b), c), 'mean_proportional')],
+  },
+  calcMcompKnowChypKcomp: {
+    ...line('mCompCside', sub(c, k)),
+    alternatives: [line('mCompCside', frac(sq(a), c), 'mean_proportional')],
+  },
   calcAcatKnowChypMcomp: line('aSide', sqrt(mul(c, m)), 'mean_proportional'),
   calcBcatKnowChypKcomp: line('bSide', sqrt(mul(c, k)), 'mean_proportional'),
   calchHeightKnowAangMcomp: line('hHeight', mul(m, tan(al)), 'right_ratio'),
@@ -75,5 +91,7 @@ export const stepsText: Readonly<Record<RightStepName, StepText>> = {
     names: { circumradius: 'calcRCircumCenterKnowChypo' },
     circumradius: line('rCircumCenter', halved(c)),
     incentreX: [n(45, true), halved(al)],
+    // the circumcentre is the middle of the hypotenuse
+    circumcentreY: halved(b),
   }),
 };

@@ -4,7 +4,7 @@ import type { ScaleneStepName, ScaleneTriangle } from './definition';
 import { derivedText } from '../derived_steps_text';
 import type { Formula, StepText } from '../formula';
 import { add, frac, half, halved, line, mul, n, q, sq, sqrt, sub } from '../formula';
-import { arccos, arcsin, cos, sin } from '../trig';
+import { arccos, arcsin, arctan, cos, sin } from '../trig';
 
 const Q = (name: Quantity<`${ScaleneTriangle}`>) => q(name);
 const [a, b, c, h, al, be, ga] = (
@@ -22,18 +22,81 @@ const sinAngle = (p: Formula, angle: Formula, o: Formula) => arcsin(frac(mul(p, 
 /** A side by the law of sines: p·sin θ / sin φ. */
 const sinSide = (p: Formula, top: Formula, bottom: Formula) => frac(mul(p, sin(top)), sin(bottom));
 const deg180 = n(180, true);
+/** Each side with the angle it faces. */
+const facing = [
+  [a, ga],
+  [b, al],
+  [c, be],
+] as const;
+const angleFacing = (side: Formula) => facing.find(([s]) => s === side)![1];
+const othersThan = (side: Formula) => facing.filter(([s]) => s !== side);
+
+/** A step by the law of cosines of what faces o, between p and r, with its other forms; h where it gives one. */
+type FromSides = (
+  writes: string,
+  o: Formula,
+  between: readonly [Formula, Formula],
+  height?: Formula,
+) => StepText;
+
+/**
+ * The law of cosines for the angle φ facing o, between p and r, and how else the chain may know φ where its
+ * arccos is next to ±1: from p or r, o and the angle θ they make, tan φ = o·sin θ/(p − o·cos θ); by the law
+ * of sines from each other side with the angle it faces (acute or obtuse); as 180° less the other two; or
+ * from the height h onto a.
+ */
+const sidesAngle: FromSides = (phi, o, [p, r], height) => {
+  const others = othersThan(o);
+  // the angle at the far end of p is the one that p and o make: the one facing r
+  const between = [
+    [p, angleFacing(r)],
+    [r, angleFacing(p)],
+  ] as const;
+  return {
+    ...line(phi, cosAngle(p, r, o), 'law_cosines'),
+    alternatives: [
+      ...between.flatMap(([side, theta]) => {
+        const tangent = arctan(frac(mul(o, sin(theta)), sub(side, mul(o, cos(theta)))));
+        return [line(phi, tangent, 'two_sides_angle'), line(phi, add(deg180, tangent), 'two_sides_angle')];
+      }),
+      ...others.flatMap(([side, theta]) => {
+        const acute = sinAngle(o, theta, side);
+        return [line(phi, acute, 'law_sines'), line(phi, sub(deg180, acute), 'law_sines')];
+      }),
+      line(phi, sub(sub(deg180, others[0][1]), others[1][1]), 'angle_sum'),
+      ...(height === undefined ? [] : [line(phi, arcsin(height), 'right_ratio')]),
+    ],
+  };
+};
+
+/**
+ * The law of cosines for a side between p and r; where a short side lies between long ones, the same with
+ * p − r kept apart, the law of sines from each other side and the height.
+ */
+const sidesSide: FromSides = (side, o, [p, r], height) => {
+  const theta = angleFacing(o);
+  return {
+    ...line(side, cosSide(p, r, theta), 'law_cosines'),
+    alternatives: [
+      // 1 − cos θ = 2·sin²(θ/2): p − q of typed sides stays exact where p² + q² − 2pq·cos θ cancels
+      line(side, sqrt(add(sq(sub(p, r)), mul(n(4), p, r, sq(sin(halved(theta)))))), 'law_cosines'),
+      ...othersThan(o).map(([known, faces]) => line(side, sinSide(known, theta, faces), 'law_sines')),
+      ...(height === undefined ? [] : [line(side, height, 'right_ratio')]),
+    ],
+  };
+};
 /** cos(α − β) = 2h·sin γ/a − cos γ. */
 const baseAnglesApart = arccos(sub(frac(mul(n(2), h, sin(ga)), a), cos(ga)));
 /** A base angle from a, h and γ: (180° − γ ∓ (α − β))/2, the smaller with −. */
 const baseAngle = (sign: typeof add | typeof sub) => frac(sign(sub(deg180, ga), baseAnglesApart), n(2));
 
 export const stepsText: Readonly<Record<ScaleneStepName, StepText>> = {
-  calcAsideKnowBsideCSideYang: line('aSide', cosSide(b, c, ga), 'law_cosines'),
-  calcBsideKnowAsideCSideAang: line('bSide', cosSide(a, c, al), 'law_cosines'),
-  calcCsideKnowAsideBSideBang: line('cSide', cosSide(a, b, be), 'law_cosines'),
-  calcAangKnowAsideBSideCside: line('aAngle', cosAngle(a, c, b), 'law_cosines'),
-  calcBangKnowAsideBSideCside: line('bAngle', cosAngle(a, b, c), 'law_cosines'),
-  calcYangKnowAsideBsideCside: line('yAngle', cosAngle(b, c, a), 'law_cosines'),
+  calcAsideKnowBsideCSideYang: sidesSide('aSide', a, [b, c]),
+  calcBsideKnowAsideCSideAang: sidesSide('bSide', b, [a, c], frac(h, sin(be))),
+  calcCsideKnowAsideBSideBang: sidesSide('cSide', c, [a, b], frac(h, sin(al))),
+  calcAangKnowAsideBSideCside: sidesAngle('aAngle', b, [a, c], frac(h, c)),
+  calcBangKnowAsideBSideCside: sidesAngle('bAngle', c, [a, b], frac(h, b)),
+  calcYangKnowAsideBsideCside: sidesAngle('yAngle', a, [b, c]),
   calcYangKnowAsideBsideAang: line('yAngle', sinAngle(a, al, b), 'law_sines'),
   calcAangKnowAsideBsideYang: line('aAngle', sinAngle(b, ga, a), 'law_sines'),
   calcBangKnowAsideCsideYang: line('bAngle', sinAngle(c, ga, a), 'law_sines'),
@@ -66,5 +129,12 @@ export const stepsText: Readonly<Record<ScaleneStepName, StepText>> = {
     sides: { a: 'aSide', b: 'bSide', c: 'cSide' },
     incentreX: [halved(al), halved(be)],
     obtuseOppositeA: 'yAngle',
+    circumcentreY: mul(q('rCircumCenter'), cos(ga)),
+    // the apex at (c·cos α, h): its distance from the middle of a; the bisector of γ as 2bc·cos(γ/2)/(b + c)
+    ontoA: {
+      law: 'median_length',
+      median: sqrt(add(sq(h), sq(sub(mul(c, cos(al)), halved(a))))),
+      bisector: frac(mul(n(2), b, c, cos(halved(ga))), add(b, c)),
+    },
   }),
 };

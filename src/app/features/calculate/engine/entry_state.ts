@@ -13,7 +13,7 @@ import { numberResults, textResults } from '../kinds/results';
 import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
 import { activeMember, textMember, valueMember, type ResultMembers } from './members';
-import { contains, emptyMap } from './slot_map';
+import { countOf, emptyMap, type SlotMap } from './slot_map';
 
 /** The entered texts (angles without "°") by kind. */
 export type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
@@ -78,6 +78,10 @@ export abstract class EntryState<K extends string> {
 
   protected readonly refs: readonly ParamRef<K>[];
   protected readonly byKind: ReadonlyMap<K, ParamRef<K>>;
+  /** The slot map last read, and what it holds: a key asks after it many times, the map rarely changes. */
+  private seenSlots: SlotMap<K> | null = null;
+  private seenEntered: ReadonlySet<K> = new Set();
+  private seenEmpty = 0;
 
   protected constructor(readonly shape: KindDef<K>) {
     const members = this as unknown as Members;
@@ -182,7 +186,23 @@ export abstract class EntryState<K extends string> {
 
   /** Whether the kind is entered: it is in `parameters`. */
   isAvailableOneParam(kind: K): boolean {
-    return contains(this.parameters.value, kind);
+    this.readSlots();
+    return this.seenEntered.has(kind);
+  }
+
+  /** The number of `empty` slots. */
+  emptySlots(): number {
+    this.readSlots();
+    return this.seenEmpty;
+  }
+
+  /** Reads `parameters` (so a computed signal follows it) and counts what it holds when it is a new map. */
+  private readSlots(): void {
+    const map = this.parameters.value;
+    if (map === this.seenSlots) return;
+    this.seenSlots = map;
+    this.seenEntered = new Set(map.values());
+    this.seenEmpty = countOf(map, this.shape.empty);
   }
 
   resetActiveParams(): void {

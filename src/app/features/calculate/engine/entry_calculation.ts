@@ -108,6 +108,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
       (step) => this.publish(step, v),
       mask,
     );
+    this.showResults();
     this.lastSteps = run.steps;
     return run;
   }

@@ -31,12 +31,11 @@ type Members = Record<string, unknown>;
 
 // member names made once: a key builds no strings
 const resultValueKeys = numberResults.map(valueMember);
-const resultTextKeys = textResults.map(textMember);
 const numberResultKeys: readonly (readonly [string, string])[] = numberResults.map((name) => [
   name,
   valueMember(name),
 ]);
-const textKeyOf: ReadonlyMap<string, string> = new Map(textResults.map((name) => [name, textMember(name)]));
+const textIndexOf: ReadonlyMap<string, number> = new Map(textResults.map((name, i) => [name, i]));
 const valueKeyOf: ReadonlyMap<string, string> = new Map(
   numberResults.map((name) => [name, valueMember(name)]),
 );
@@ -82,10 +81,27 @@ export abstract class EntryState<K extends string> {
   private seenSlots: SlotMap<K> | null = null;
   private seenEntered: ReadonlySet<K> = new Set();
   private seenEmpty = 0;
+  /**
+   * The results' texts as the last calculation left them, formatted only when read (the input screen shows
+   * two of them): a fixed text, or else the number and the precision it was computed at.
+   */
+  private readonly shownFixed: (string | null)[] = textResults.map(() => '');
+  private readonly shownNumbers: number[] = textResults.map(() => 0);
+  private readonly shownPrecisions: number[] = textResults.map(() => 0);
+  /** Moves on when the results' texts change: every result text member reads it. */
+  private readonly shownResults = signal(0);
+  private isShownStale = false;
 
   protected constructor(readonly shape: KindDef<K>) {
     const members = this as unknown as Members;
-    for (const name of textResults) members[textMember(name)] = signal('');
+    textResults.forEach((name, i) => {
+      members[textMember(name)] = computed(() => {
+        void this.shownResults.value;
+        return (
+          this.shownFixed[i] ?? AppUtilsNumber.getFormatNumber(this.shownNumbers[i], this.shownPrecisions[i])
+        );
+      });
+    });
     for (const name of numberResults) members[valueMember(name)] = 0;
     this.refs = shape.kinds.map((kind): ParamRef<K> => {
       const isAngle = shape.angles.includes(kind);
@@ -174,12 +190,22 @@ export abstract class EntryState<K extends string> {
         ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
         continue;
       }
-      const textKey = textKeyOf.get(name);
-      const text = textKey === undefined ? undefined : (members[textKey] as Signal<string>);
       const valueKey = valueKeyOf.get(name);
       if (!step.textOnly && valueKey !== undefined) members[valueKey] = value;
-      if (text !== undefined) text.value = this.fmt(value);
+      const index = textIndexOf.get(name);
+      if (index === undefined) continue;
+      this.shownFixed[index] = null;
+      this.shownNumbers[index] = value;
+      this.shownPrecisions[index] = this.precisionResult;
+      this.isShownStale = true;
     }
+  }
+
+  /** The results' texts follow what `publish` stored since the last time: one change, however many results. */
+  protected showResults(): void {
+    if (!this.isShownStale) return;
+    this.isShownStale = false;
+    this.shownResults.value++;
   }
 
   // ---- the slot map as the resets need it --------------------------------------------------
@@ -235,7 +261,9 @@ export abstract class EntryState<K extends string> {
 
   private resetDerived(): void {
     const members = this as unknown as Members;
-    for (const key of resultTextKeys) (members[key] as Signal<string>).value = '0';
+    this.shownFixed.fill('0');
+    this.isShownStale = true;
+    this.showResults();
     for (const key of resultValueKeys) members[key] = 0;
   }
 

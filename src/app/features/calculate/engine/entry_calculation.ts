@@ -108,7 +108,6 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
       (step) => this.publish(step, v),
       mask,
     );
-    this.showResults();
     this.lastSteps = run.steps;
     return run;
   }

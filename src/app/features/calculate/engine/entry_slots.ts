@@ -5,7 +5,7 @@
 import { isLogEnabled, log } from '../../../utils/logger';
 import { EntryState, type Texts } from './entry_state';
 import { bareText } from './key_text';
-import { enter, leave, type SlotMap } from './slot_map';
+import { countOf, enter, leave, type SlotMap } from './slot_map';
 
 export abstract class EntrySlots<K extends string> extends EntryState<K> {
   isAvailableTwoParams(first: K, second: K): boolean {
@@ -30,6 +30,11 @@ export abstract class EntrySlots<K extends string> extends EntryState<K> {
       if (this.isAvailableOneParam(ref.kind)) texts[ref.kind] = bareText(ref.text.value, ref.isAngle);
     }
     return texts as Texts<K>;
+  }
+
+  /** The number of `empty` slots. */
+  emptySlots(): number {
+    return countOf(this.parameters.value, this.shape.empty);
   }
 
   isOnlyOneParamEmpty(): boolean {
@@ -61,7 +66,7 @@ export abstract class EntrySlots<K extends string> extends EntryState<K> {
   }
 
   /** The newest entry: the kind in the last slot. */
-  protected newest(): K {
+  newest(): K {
     return this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
   }
 

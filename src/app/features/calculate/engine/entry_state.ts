@@ -13,7 +13,7 @@ import { numberResults, textResults } from '../kinds/results';
 import { angleZero, lengthZero } from './key_text';
 import { printElements, slotList } from './log_dump';
 import { activeMember, textMember, valueMember, type ResultMembers } from './members';
-import { countOf, emptyMap, type SlotMap } from './slot_map';
+import { contains, emptyMap } from './slot_map';
 
 /** The entered texts (angles without "°") by kind. */
 export type Texts<K extends string> = Partial<Record<Quantity<K>, ExactForm>>;
@@ -31,11 +31,12 @@ type Members = Record<string, unknown>;
 
 // member names made once: a key builds no strings
 const resultValueKeys = numberResults.map(valueMember);
+const resultTextKeys = textResults.map(textMember);
 const numberResultKeys: readonly (readonly [string, string])[] = numberResults.map((name) => [
   name,
   valueMember(name),
 ]);
-const textIndexOf: ReadonlyMap<string, number> = new Map(textResults.map((name, i) => [name, i]));
+const textKeyOf: ReadonlyMap<string, string> = new Map(textResults.map((name) => [name, textMember(name)]));
 const valueKeyOf: ReadonlyMap<string, string> = new Map(
   numberResults.map((name) => [name, valueMember(name)]),
 );
@@ -77,31 +78,10 @@ export abstract class EntryState<K extends string> {
 
   protected readonly refs: readonly ParamRef<K>[];
   protected readonly byKind: ReadonlyMap<K, ParamRef<K>>;
-  /** The slot map last read, and what it holds: a key asks after it many times, the map rarely changes. */
-  private seenSlots: SlotMap<K> | null = null;
-  private seenEntered: ReadonlySet<K> = new Set();
-  private seenEmpty = 0;
-  /**
-   * The results' texts as the last calculation left them, formatted only when read (the input screen shows
-   * two of them): a fixed text, or else the number and the precision it was computed at.
-   */
-  private readonly shownFixed: (string | null)[] = textResults.map(() => '');
-  private readonly shownNumbers: number[] = textResults.map(() => 0);
-  private readonly shownPrecisions: number[] = textResults.map(() => 0);
-  /** Moves on when the results' texts change: every result text member reads it. */
-  private readonly shownResults = signal(0);
-  private isShownStale = false;
 
   protected constructor(readonly shape: KindDef<K>) {
     const members = this as unknown as Members;
-    textResults.forEach((name, i) => {
-      members[textMember(name)] = computed(() => {
-        void this.shownResults.value;
-        return (
-          this.shownFixed[i] ?? AppUtilsNumber.getFormatNumber(this.shownNumbers[i], this.shownPrecisions[i])
-        );
-      });
-    });
+    for (const name of textResults) members[textMember(name)] = signal('');
     for (const name of numberResults) members[valueMember(name)] = 0;
     this.refs = shape.kinds.map((kind): ParamRef<K> => {
       const isAngle = shape.angles.includes(kind);
@@ -163,7 +143,7 @@ export abstract class EntryState<K extends string> {
   }
 
   /** The numbers of every parameter and result, for a chain or a check to read. */
-  protected values(): Values<K> {
+  values(): Values<K> {
     const members = this as unknown as Members;
     const v = {} as Record<string, number>;
     for (const ref of this.refs) v[ref.kind] = this.getValue(ref);
@@ -190,45 +170,19 @@ export abstract class EntryState<K extends string> {
         ref.text.value = ref.isAngle ? this.fmt(value) + '°' : this.fmt(value);
         continue;
       }
+      const textKey = textKeyOf.get(name);
+      const text = textKey === undefined ? undefined : (members[textKey] as Signal<string>);
       const valueKey = valueKeyOf.get(name);
       if (!step.textOnly && valueKey !== undefined) members[valueKey] = value;
-      const index = textIndexOf.get(name);
-      if (index === undefined) continue;
-      this.shownFixed[index] = null;
-      this.shownNumbers[index] = value;
-      this.shownPrecisions[index] = this.precisionResult;
-      this.isShownStale = true;
+      if (text !== undefined) text.value = this.fmt(value);
     }
-  }
-
-  /** The results' texts follow what `publish` stored since the last time: one change, however many results. */
-  protected showResults(): void {
-    if (!this.isShownStale) return;
-    this.isShownStale = false;
-    this.shownResults.value++;
   }
 
   // ---- the slot map as the resets need it --------------------------------------------------
 
   /** Whether the kind is entered: it is in `parameters`. */
   isAvailableOneParam(kind: K): boolean {
-    this.readSlots();
-    return this.seenEntered.has(kind);
-  }
-
-  /** The number of `empty` slots. */
-  emptySlots(): number {
-    this.readSlots();
-    return this.seenEmpty;
-  }
-
-  /** Reads `parameters` (so a computed signal follows it) and counts what it holds when it is a new map. */
-  private readSlots(): void {
-    const map = this.parameters.value;
-    if (map === this.seenSlots) return;
-    this.seenSlots = map;
-    this.seenEntered = new Set(map.values());
-    this.seenEmpty = countOf(map, this.shape.empty);
+    return contains(this.parameters.value, kind);
   }
 
   resetActiveParams(): void {
@@ -261,9 +215,7 @@ export abstract class EntryState<K extends string> {
 
   private resetDerived(): void {
     const members = this as unknown as Members;
-    this.shownFixed.fill('0');
-    this.isShownStale = true;
-    this.showResults();
+    for (const key of resultTextKeys) (members[key] as Signal<string>).value = '0';
     for (const key of resultValueKeys) members[key] = 0;
   }
 

@@ -1,10 +1,10 @@
 /** The member names a controller has per parameter kind and per result, made by one rule. */
-import type { ReadonlySignal, Signal } from '@preact/signals-core';
+import type { Signal } from '@preact/signals-core';
 import type { NumberResult, TextResult } from '../kinds/results';
 
 /** The result members every controller has: `areaText`, `areaValue`, ... */
 export type ResultMembers = {
-  readonly [N in TextResult as `${N}Text`]: ReadonlySignal<string>;
+  readonly [N in TextResult as `${N}Text`]: Signal<string>;
 } & {
   [N in NumberResult as `${N}Value`]: number;
 };

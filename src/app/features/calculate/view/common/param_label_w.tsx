@@ -1,5 +1,4 @@
 import { useComputed, type ReadonlySignal } from '@preact/signals';
-import { useMemo } from 'preact/hooks';
 import { AppStyleTextImage } from '../../../../constants/app_styles';
 import { text } from '../../../../translations/text';
 import {
@@ -45,11 +44,9 @@ export function ParamLabel({
   const state = useComputed(() => labelState(controller, spec));
   const textStyle = useComputed(() => styleOf[state.value]);
   // an entered value says so, as on the results view, even while its label takes the keys
-  // the words follow the language alone; a key puts only the value between them
-  const words = useComputed(() => ({ name: text(spec.name), entered: `, ${text('entered')}` }));
   const name = useComputed(() => {
-    const entered = controller.isAvailableOneParam(spec.kind) ? words.value.entered : '';
-    return `${words.value.name}, ${value.value}${entered}`;
+    const entered = controller.isAvailableOneParam(spec.kind) ? `, ${text('entered')}` : '';
+    return `${text(spec.name)}, ${value.value}${entered}`;
   });
   // on the fixed picture a long text shrinks step by step to a readable minimum, then a
   // degrees-minutes-seconds text breaks into two lines
@@ -62,11 +59,9 @@ export function ParamLabel({
   // the letter comes as a property, not by attr(): a label whose style reads an attribute is styled again at
   // every change of any of its attributes (its name and state change at every key)
   const letterProp = cssText({ '--label-letter': JSON.stringify(letter) });
-  // the place on the fixed picture never changes: made once, not at every return to the picture
-  const fixed = useMemo(() => `${letterProp};${fixedStyle(spec)}`, [spec]);
   const style = useComputed(() => {
     const at = place.value;
-    return at === undefined ? fixed : `${letterProp};${cssText(labelPlacement(at.placed, at.drawing))}`;
+    return `${letterProp};${at === undefined ? fixedStyle(spec) : cssText(labelPlacement(at.placed, at.drawing))}`;
   });
   // what the label's text is made of: one text node, or lines; only a change of that renders it again
   const lines = useComputed(() => {
@@ -109,12 +104,10 @@ export interface LabelPlace {
   readonly drawing: ScaleDrawing;
 }
 
-/** `name:value;...`, built in one pass: the place of every label is written again at each drawn key. */
-function cssText(props: Readonly<Record<string, string>>): string {
-  let css = '';
-  for (const name in props) css += `${css === '' ? '' : ';'}${name}:${props[name]}`;
-  return css;
-}
+const cssText = (props: Readonly<Record<string, string>>): string =>
+  Object.entries(props)
+    .map(([name, v]) => `${name}:${v}`)
+    .join(';');
 
 /** The place of a label on the fixed picture, from its spec. */
 const fixedStyle = (spec: LabelSpec): string =>

@@ -4,6 +4,7 @@
  */
 import type { SolvedRun } from '../app/features/calculate/centres/centres_input';
 import type { EntryEngine } from '../app/features/calculate/controllers/entry_engine';
+import { runAgain } from '../app/features/calculate/engine/run_again';
 import { runChains } from '../app/features/calculate/engine/solver';
 import type { Exact, KindDef, Values } from '../app/features/calculate/kinds/kind';
 import { valuesOf } from './kind_runner';
@@ -33,7 +34,7 @@ export function solvedRun<K extends string>(
 
 /** The same from a controller's state, with the triangle it shows, as the results view runs it. */
 export function solvedRunOf(controller: EntryEngine<string>): SolvedRun {
-  const { v, e } = controller.runAgain();
+  const { v, e } = runAgain(controller);
   return { v, e };
 }
 

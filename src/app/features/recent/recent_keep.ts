@@ -1,6 +1,6 @@
 /**
  * Keeps a calculation screen's solved triangle among the recent ones once the keys have rested for two seconds
- * and when the screen is left. This is the only part in the screens' chunk: a key only sets the timer again, and
+ * and when the screen is left. This is the only part in the screens' chunk: a key only notes its time, and
  * the list and its store load with the first triangle kept.
  */
 import { effect } from '@preact/signals-core';
@@ -18,8 +18,11 @@ export function keepRecent(screen: KindScreen, timers: Timers = realTimers): () 
   // a screen cleared of its entries starts a new triangle
   const kept = new Map<string, string>();
   let timer: number | null = null;
+  /** When the entries last changed, on the timers' clock. */
+  let changedAt = 0;
   const keep = () => {
     if (timer !== null) timers.clear(timer);
+    timer = null;
     // degrees-minutes-seconds texts are no link's: the triangle is kept once decimal degrees are back
     if (controller.emptySlots() > 0 || controller.isShowMessage.value || !controller.isDegMode.value) return;
     const names = enteredTexts(controller)
@@ -36,13 +39,21 @@ export function keepRecent(screen: KindScreen, timers: Timers = realTimers): () 
       () => undefined,
     );
   };
+  // one timer per pause, not per key: a timer that comes before the keys have rested waits for the rest
+  const wait = (ms: number) => {
+    timer = timers.set(() => {
+      const rest = changedAt + keepDelayMs - timers.now();
+      if (rest > 0) wait(rest);
+      else keep();
+    }, ms);
+  };
   const stop = effect(() => {
     for (const { kind } of screen.view.labels) controller.textOf(kind);
     void controller.solution.value;
     void controller.isDegMode.value;
     if (controller.emptySlots() === screen.card.slots) kept.clear();
-    if (timer !== null) timers.clear(timer);
-    timer = timers.set(keep, keepDelayMs);
+    changedAt = timers.now();
+    if (timer === null) wait(keepDelayMs);
   });
   const stopHide = platform().onPageHide(keep);
   return () => {

@@ -27,6 +27,11 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
   readonly noTriangle = signal(false);
   /** The first check the entries fail as a whole at the last calculation, whatever is active. */
   protected failedWhole: Check<K> | undefined;
+  /**
+   * The last calculation filled every slot with a proper triangle that passes every check: the message that
+   * follows it has nothing to look at again. Read once, by that message.
+   */
+  protected isCheckedWhole = false;
 
   initValue(): void {
     log.w('start initValue');
@@ -53,6 +58,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
     this.isNoTriangle = false;
     this.noTriangle.value = false;
     this.failedWhole = undefined;
+    this.isCheckedWhole = false;
     if (this.emptySlots() === this.shape.skipWhenEmpty) return;
     log.i('start calculate');
     this.printElements();
@@ -74,6 +80,7 @@ export abstract class EntryCalculation<K extends string> extends EntrySlots<K> {
         this.noTriangle.value = true;
         this.resetNotActiveValue();
       }
+      this.isCheckedWhole = !isNone;
     }
     this.printElements();
     log.i('end calculate');

@@ -12,6 +12,8 @@ import { failedCheck } from './solver';
 export abstract class EntryMessages<K extends string> extends EntryCalculation<K> {
   /** The message for the current state: first failing case of the kind, else none. */
   private currentMessage(): Message | null {
+    const isCheckedWhole = this.isCheckedWhole;
+    this.isCheckedWhole = false;
     if (this.isNotFormula) {
       log.w('isNotFormula');
       this.isNotFormula = false;
@@ -20,6 +22,8 @@ export abstract class EntryMessages<K extends string> extends EntryCalculation<K
     if (this.isActiveParamAngles()) return { key: 'message_enter_any_length' };
     const missing = this.emptySlots();
     if (missing >= 1) return { key: `enter_${missing as 1 | 2 | 3}_parameters` as const };
+    // every check passed on these numbers, whatever is active, and they are usable
+    if (isCheckedWhole) return null;
     const v = this.values();
     const isEntered = (kind: K) => this.isAvailableOneParam(kind);
     const lookup = lookupOf(v, this.enteredTexts());

@@ -61,11 +61,12 @@ export abstract class EntrySlots<K extends string> extends EntryState<K> {
   /** Every angle of the kind is entered (as `isActiveParamAngles`, without its log line). */
   protected areAllAnglesEntered(): boolean {
     const angles = this.shape.angles;
-    return angles.length > 0 && angles.every((angle) => this.isAvailableOneParam(angle));
+    for (const angle of angles) if (!this.isAvailableOneParam(angle)) return false;
+    return angles.length > 0;
   }
 
   /** The newest entry: the kind in the last slot. */
-  protected newest(): K {
+  newest(): K {
     return this.parameters.value.get(this.shape.slots) ?? this.shape.empty;
   }
 

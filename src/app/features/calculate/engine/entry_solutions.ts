@@ -4,19 +4,10 @@
  */
 import { batch } from '@preact/signals-core';
 import { AppUtilsNumber } from '../../../utils/app_utils';
-import type { Exact, Step, Values } from '../kinds/kind';
+import type { Values } from '../kinds/kind';
 import { EntryMessages } from './entry_messages';
 import type { Texts } from './entry_state';
 import { secondBranch } from './solutions';
-import { runChains } from './solver';
-
-/** The chains run again on the numbers on screen: what they started from, what they left, the steps in order. */
-export interface RunAgain<K extends string> {
-  readonly start: Values<K>;
-  readonly v: Values<K>;
-  readonly e: Exact<K>;
-  readonly steps: readonly string[];
-}
 
 export abstract class EntrySolutions<K extends string> extends EntryMessages<K> {
   /** The numbers and texts the chains started from. */
@@ -59,30 +50,6 @@ export abstract class EntrySolutions<K extends string> extends EntryMessages<K> 
       if (!this.isDegMode.value) this.convertDegToDMS();
       this.showMessage();
     });
-  }
-
-  /**
-   * The chains run again on the numbers on screen with the branches of the triangle shown, as after the last
-   * key, for what reads more than the published numbers: the worked steps (each step handed to `ran` with
-   * whether it took the obtuse angle) and the section of more centres (the exact forms).
-   */
-  runAgain(ran: (step: Step<K>, v: Values<K>, obtuse: boolean) => void = () => {}): RunAgain<K> {
-    const start = this.values();
-    const v = { ...start };
-    const e: Exact<K> = { of: { ...this.enteredTexts() } };
-    const mask = this.shownMask;
-    let branches = 0;
-    const isEntered = (kind: K) => this.isAvailableOneParam(kind);
-    const run = runChains(
-      this.shape,
-      v,
-      e,
-      isEntered,
-      this.newest(),
-      (step) => ran(step, v, step.branch === true && (mask & (1 << branches++)) !== 0),
-      mask,
-    );
-    return { start, v, e, steps: run.steps };
   }
 
   /** The other of the two triangles. */

@@ -143,7 +143,7 @@ export abstract class EntryState<K extends string> {
   }
 
   /** The numbers of every parameter and result, for a chain or a check to read. */
-  protected values(): Values<K> {
+  values(): Values<K> {
     const members = this as unknown as Members;
     const v = {} as Record<string, number>;
     for (const ref of this.refs) v[ref.kind] = this.getValue(ref);

@@ -52,20 +52,10 @@ export function enter<K>(map: SlotMap<K>, kind: K, empty: K, slots: number): Slo
   return next;
 }
 
-/** Slots 1..N with the empty ones first and each entered kind once: what `enter` would keep as it is. */
+/** Slots 1..N with the empty ones first: what `enter` keeps as it is (a kind is never in two slots). */
 function isPacked<K>(map: SlotMap<K>, empty: K, slots: number): boolean {
   if (map.size !== slots) return false;
-  let entered = false;
-  for (let i = 1; i <= slots; i++) {
-    if (!map.has(i)) return false;
-    const at = map.get(i);
-    if (at === empty) {
-      if (entered) return false;
-      continue;
-    }
-    entered = true;
-    for (let j = 1; j < i; j++) if (map.get(j) === at) return false;
-  }
+  for (let i = 1; i < slots; i++) if (map.get(i) !== empty && map.get(i + 1) === empty) return false;
   return true;
 }
 

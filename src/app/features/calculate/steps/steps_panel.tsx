@@ -9,6 +9,7 @@ import { AppUtilsNumber } from '../../../utils/app_utils';
 import type { MoreCentres } from '../centres/more_centres';
 import { diameterText } from '../engine/diameter';
 import type { EntrySolutions } from '../engine/entry_solutions';
+import { runAgain } from '../engine/run_again';
 import type { StepText } from '../kinds/formula';
 import type { CentresQuantity } from '../kinds/results';
 import type { KindId } from '../kinds/registry';
@@ -77,7 +78,7 @@ export function targetsOf(
 export function runOf(controller: Engine): RunRecord {
   const wrote: Record<string, number>[] = [];
   const obtuse: boolean[] = [];
-  const run = controller.runAgain((step, v, isObtuse) => {
+  const run = runAgain(controller, (step, v, isObtuse) => {
     wrote.push(Object.fromEntries(step.writes.map((q) => [q, v[q]])));
     obtuse.push(isObtuse);
   });

@@ -53,16 +53,17 @@ export function MessageWidget({ controller }: { controller: CalcController }) {
 /** The switch between the two triangles that fit, with the number of the one on screen. */
 export function SolutionSwitch({ controller }: { controller: CalcController }) {
   const solution = controller.solution.value;
+  const shown = messageText({ key: 'solution_of', args: [String(solution)] });
   return (
     <button
       type="button"
       class="calc-solutions__switch"
       data-testid="solution-switch"
       data-solution={String(solution)}
-      aria-label={`${messageText({ key: 'solution_of', args: [String(solution)] })}, ${text('solution_switch')}`}
+      aria-label={`${shown}, ${text('solution_switch')}`}
       onClick={() => controller.switchSolution()}
     >
-      {messageText({ key: 'solution_of', args: [String(solution)] })} ⇄
+      {shown} ⇄
     </button>
   );
 }

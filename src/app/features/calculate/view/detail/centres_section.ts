@@ -6,6 +6,7 @@ import type { AppTextKey } from '../../../../translations/text';
 import { centresChunk } from '../../centres/centres_chunk';
 import type { MoreCentres } from '../../centres/more_centres';
 import type { EntryEngine } from '../../controllers/entry_engine';
+import { runAgain } from '../../engine/run_again';
 import type { KindScreen } from '../../controllers/kind_screens';
 import type { CentresQuantity } from '../../kinds/results';
 
@@ -26,7 +27,7 @@ export function centresOfScreen(screen: KindScreen): ShownCentres | undefined {
   const module = centresChunk.module.value;
   const controller = screen.controller();
   if (module === undefined || !isSolved(controller)) return undefined;
-  const centres = module.centresOfRun(screen.view.id, controller.runAgain());
+  const centres = module.centresOfRun(screen.view.id, runAgain(controller));
   return {
     centres,
     texts: module.centresTextsOf(centres, controller.precisionResult),

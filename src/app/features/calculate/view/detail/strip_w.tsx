@@ -2,7 +2,8 @@
  * Area and perimeter under the picture input, on the calculation screen itself; the results view loads
  * separately when it is first opened.
  */
-import '@preact/signals';
+import { useComputed } from '@preact/signals';
+import { useRef } from 'preact/hooks';
 import type { ReadonlySignal } from '@preact/signals-core';
 // the same tick as the theme rows: one icon in the app for both
 import checkIcon from '@material-design-icons/svg/filled/check.svg?raw';
@@ -16,16 +17,25 @@ type Engine = EntryEngine<string>;
 function StripSide({
   title,
   value,
+  hidden,
   side,
 }: {
   title: string;
   value: ReadonlySignal<string>;
+  hidden: ReadonlySignal<boolean>;
   side: 'start' | 'end';
 }) {
+  // while hidden the strip keeps the text it showed: a key that brings a message up and the next that takes
+  // it away write nothing here when the value comes back the same
+  const last = useRef('');
+  const shown = useComputed(() => {
+    if (!hidden.value) last.current = value.value;
+    return last.current;
+  });
   return (
     <div class={`area-perimeter-strip__${side}`}>
       <span class={AppStyleText.titleText}>{title}</span>
-      <span class={AppStyleText.subText}>{value}</span>
+      <span class={AppStyleText.subText}>{shown}</span>
     </div>
   );
 }
@@ -37,13 +47,23 @@ function StripSide({
 export function AreaPerimeterStrip({ controller }: { controller: Engine }) {
   return (
     <div class="area-perimeter-strip" data-testid="area-perimeter" hidden={controller.isShowMessage}>
-      <StripSide side="start" title={text('area')} value={controller.areaText} />
+      <StripSide
+        side="start"
+        title={text('area')}
+        value={controller.areaText}
+        hidden={controller.isShowMessage}
+      />
       <span
         class="area-perimeter-strip__done"
         aria-hidden="true"
         dangerouslySetInnerHTML={{ __html: checkIcon }}
       />
-      <StripSide side="end" title={text('perimeter')} value={controller.perimeterText} />
+      <StripSide
+        side="end"
+        title={text('perimeter')}
+        value={controller.perimeterText}
+        hidden={controller.isShowMessage}
+      />
     </div>
   );
 }

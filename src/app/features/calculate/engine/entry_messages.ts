@@ -6,7 +6,7 @@ import { batch } from '@preact/signals-core';
 import { log } from '../../../utils/logger';
 import { EntryCalculation, lookupOf } from './entry_calculation';
 import type { Message } from '../../../translations/text';
-import { messageOfCheck } from './message';
+import { messageOfCheck, sameMessage } from './message';
 import { failedCheck } from './solver';
 
 export abstract class EntryMessages<K extends string> extends EntryCalculation<K> {
@@ -48,7 +48,8 @@ export abstract class EntryMessages<K extends string> extends EntryCalculation<K
   }
 
   showSnack(message: Message): void {
-    this.message.value = message;
+    // the same message again keeps its object: its text is not made again
+    if (!sameMessage(this.message.peek(), message)) this.message.value = message;
     this.isShowMessage.value = true;
   }
 

@@ -16,6 +16,14 @@ const promptKeys: ReadonlySet<Message['key']> = new Set([
 /** A prompt asks for values; every other message of a calculation screen is an error or a refusal. */
 export const isPrompt = (message: Message): boolean => promptKeys.has(message.key);
 
+/** Whether two messages say the same: the same key with the same texts put in. */
+export function sameMessage(a: Message | null, b: Message): boolean {
+  if (a === null || a.key !== b.key) return false;
+  const x = a.args ?? [];
+  const y = b.args ?? [];
+  return x.length === y.length && x.every((arg, i) => arg === y[i]);
+}
+
 /** The fixed messages, keys of the translation tables. */
 export type FixedMessageKey =
   | 'message_max_number_entered'

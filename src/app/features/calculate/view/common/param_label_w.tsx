@@ -104,10 +104,12 @@ export interface LabelPlace {
   readonly drawing: ScaleDrawing;
 }
 
-const cssText = (props: Readonly<Record<string, string>>): string =>
-  Object.entries(props)
-    .map(([name, v]) => `${name}:${v}`)
-    .join(';');
+/** `name:value;...`, built in one pass: the place of every label is written again at each drawn key. */
+function cssText(props: Readonly<Record<string, string>>): string {
+  let css = '';
+  for (const name in props) css += `${css === '' ? '' : ';'}${name}:${props[name]}`;
+  return css;
+}
 
 /** The place of a label on the fixed picture, from its spec. */
 const fixedStyle = (spec: LabelSpec): string =>

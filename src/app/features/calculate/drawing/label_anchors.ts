@@ -75,7 +75,11 @@ const RING_CHORDS = 24;
 /** Chords a piece of an arc is tested as: one per sixteenth of a turn. */
 const chords = (sweep: number): number => Math.max(2, Math.ceil(Math.abs(sweep) / (Math.PI / 8)));
 
-const arcChords = (a: AngleArc): number => a.pieces.reduce((n, [, sweep]) => n + chords(sweep), 0);
+function arcChords(a: AngleArc): number {
+  let n = 0;
+  for (const piece of a.pieces) n += chords(piece[1]);
+  return n;
+}
 
 /** The first line of `drawingLines` that belongs to arc `index`, and the line after its last. */
 function arcLines(d: ScaleDrawing, index: number): [number, number] {
@@ -136,69 +140,63 @@ export function drawingLines(d: ScaleDrawing): Float64Array {
 }
 
 /**
- * What a label at an anchor must stay nearer to than to anything else: its own element as lines, every other
- * line of the drawing (where the element is part of a longer line, the rest of that line), how long the
- * element is drawn, and which sides of the triangle its leader crosses at little cost (bits 0 to 2: AB, BC,
- * CA): an angle's own two sides, to reach out of it.
+ * What a label at an anchor must stay nearer to than to anything else: its own element as lines, which lines
+ * of the drawing are that element or run along it (so are no other element), the rest of a line the element
+ * is part of (which is one), how long the element is drawn, and which sides of the triangle its leader
+ * crosses at little cost (bits 0 to 2: AB, BC, CA): an angle's own two sides, to reach out of it.
  */
 export interface Aim {
   readonly own: Float64Array;
-  readonly others: Float64Array;
+  /** One per line of `drawingLines`: 1 where the line is the element itself or runs along it. */
+  readonly skip: Uint8Array;
+  readonly rest: Float64Array;
   readonly length: number;
   readonly crossable: number;
-  /** The lines of `drawingLines` the element itself is drawn as (an arc's chords), first and after last. */
-  readonly ownLines: readonly [number, number];
 }
 
 /** The sides through each vertex, as bits of `Aim.crossable`. */
 const SIDES_AT = [0b101, 0b011, 0b110];
 
+const NO_REST = new Float64Array(0);
+
 export function aimOf(d: ScaleDrawing, a: Anchor, lines: Float64Array): Aim {
+  const skip = new Uint8Array(lines.length / 4);
   if (!a.line) {
     const crossable = SIDES_AT[d.triangle.indexOf(a.v)] ?? 0;
     if (a.arcIndex < 0) {
       const { x, y } = a.v;
-      return { own: Float64Array.of(x, y, x, y), others: lines, length: 0, crossable, ownLines: [0, 0] };
+      return { own: Float64Array.of(x, y, x, y), skip, rest: NO_REST, length: 0, crossable };
     }
     const [from, to] = arcLines(d, a.arcIndex);
-    const others = new Float64Array(lines.length - 4 * (to - from));
-    others.set(lines.subarray(0, 4 * from));
-    others.set(lines.subarray(4 * to), 4 * from);
+    skip.fill(1, from, to);
     const length = arcLength(d.arcs[a.arcIndex]);
-    return { own: lines.slice(4 * from, 4 * to), others, length, crossable, ownLines: [from, to] };
+    return { own: lines.slice(4 * from, 4 * to), skip, rest: NO_REST, length, crossable };
   }
   const { p, q } = a;
   const dx = q.x - p.x;
   const dy = q.y - p.y;
   const len2 = dx * dx + dy * dy || 1;
   const len = Math.sqrt(len2);
-  const out: number[] = [];
+  const rest: number[] = [];
   for (let i = 0; i < lines.length; i += 4) {
     const x1 = lines[i];
     const y1 = lines[i + 1];
     const x2 = lines[i + 2];
     const y2 = lines[i + 3];
-    const off1 = Math.abs((x1 - p.x) * dy - (y1 - p.y) * dx) / len;
-    const off2 = Math.abs((x2 - p.x) * dy - (y2 - p.y) * dx) / len;
+    if (Math.abs((x1 - p.x) * dy - (y1 - p.y) * dx) / len > 1e-3) continue;
+    if (Math.abs((x2 - p.x) * dy - (y2 - p.y) * dx) / len > 1e-3) continue;
     const t1 = ((x1 - p.x) * dx + (y1 - p.y) * dy) / len2;
     const t2 = ((x2 - p.x) * dx + (y2 - p.y) * dy) / len2;
     const lo = Math.min(t1, t2);
     const hi = Math.max(t1, t2);
+    if (hi <= 1e-6 || lo >= 1 - 1e-6) continue;
     // a line along the element: only what runs on beyond it is another element
-    if (off1 < 1e-3 && off2 < 1e-3 && hi > 1e-6 && lo < 1 - 1e-6) {
-      if (lo < -1e-6) out.push(p.x + lo * dx, p.y + lo * dy, p.x, p.y);
-      if (hi > 1 + 1e-6) out.push(q.x, q.y, p.x + hi * dx, p.y + hi * dy);
-      continue;
-    }
-    out.push(x1, y1, x2, y2);
+    skip[i / 4] = 1;
+    if (lo < -1e-6) rest.push(p.x + lo * dx, p.y + lo * dy, p.x, p.y);
+    if (hi > 1 + 1e-6) rest.push(q.x, q.y, p.x + hi * dx, p.y + hi * dy);
   }
-  return {
-    own: Float64Array.of(p.x, p.y, q.x, q.y),
-    others: Float64Array.from(out),
-    length: len,
-    crossable: 0,
-    ownLines: [0, 0],
-  };
+  const own = Float64Array.of(p.x, p.y, q.x, q.y);
+  return { own, skip, rest: rest.length > 0 ? Float64Array.from(rest) : NO_REST, length: len, crossable: 0 };
 }
 
 /** Does the segment cross the rectangle (separating axes: x, y and the segment's normal)? */

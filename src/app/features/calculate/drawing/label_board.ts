@@ -26,6 +26,9 @@ export interface Found {
   readonly leader: readonly [number, number, number, number] | null;
 }
 
+let placedScratch = new Float64Array(PLACED * 8);
+let leaderScratch = new Float64Array(4 * 8);
+
 export class Board {
   readonly placed: Float64Array;
   readonly leaders: Float64Array;
@@ -57,8 +60,11 @@ export class Board {
     readonly gap: number,
     slots: number,
   ) {
-    this.placed = new Float64Array(PLACED * slots);
-    this.leaders = new Float64Array(4 * slots);
+    // the layouts run one at a time, each pass from an empty board: they share these
+    if (placedScratch.length < PLACED * slots) placedScratch = new Float64Array(PLACED * slots);
+    if (leaderScratch.length < 4 * slots) leaderScratch = new Float64Array(4 * slots);
+    this.placed = placedScratch;
+    this.leaders = leaderScratch;
     const bounds = new Float64Array(lines.length);
     for (let i = 0; i < lines.length; i += 4) {
       bounds[i] = Math.min(lines[i], lines[i + 2]);
@@ -131,8 +137,9 @@ export class Board {
   /** Is every line but the label's own element, every placed label and leader further than `limit` from (x, y)? */
   clearAround(x: number, y: number, limit: number): boolean {
     const l2 = limit * limit;
-    const others = this.aim?.others;
-    if (others !== undefined && anyWithin(x, y, others, others.length / 4, limit)) return false;
+    const aim = this.aim;
+    if (anyWithin(x, y, this.lines, this.lines.length / 4, limit, aim?.skip)) return false;
+    if (aim !== null && anyWithin(x, y, aim.rest, aim.rest.length / 4, limit)) return false;
     if (anyWithin(x, y, this.leaders, this.leaderCount, limit)) return false;
     const p = this.placed;
     for (let i = 0; i < PLACED * this.count; i += PLACED)
@@ -161,9 +168,9 @@ export class Board {
     const loose = this.way === 'loose' || this.way === 'clear';
     let extra = 0;
     const s = this.lines;
-    const [ownFrom, ownTo] = this.aim?.ownLines ?? [0, 0];
+    const skip = this.aim?.skip;
     for (let i = 0; i < s.length; i += 4) {
-      if ((i >= 4 * ownFrom && i < 4 * ownTo) || !crosses(fromX, fromY, ex, ey, s, i)) continue;
+      if ((skip !== undefined && skip[i / 4] === 1) || !crosses(fromX, fromY, ex, ey, s, i)) continue;
       if (i >= 12 && !loose) return -1;
       // an angle's leader crosses its own sides to reach out of it; another's only where nothing else is free
       extra += i < 12 && ((this.aim?.crossable ?? 0) & (1 << (i / 4))) !== 0 ? 2 : 3;

@@ -84,6 +84,8 @@ function place(
   draft: boolean,
   /** Every label at any clear spot beside its element, this way (see `Board.way`). */
   beside?: Way,
+  /** A pass that comes to cost this much is given up: another one is better. */
+  bound = Infinity,
 ): Pass {
   board.count = 0;
   board.leaderCount = 0;
@@ -154,6 +156,7 @@ function place(
       cost += outcome === 'clear' ? 1000 : 100000;
     }
     labels.push(done);
+    if (cost >= bound) return { labels, misses, cost: Infinity, leaning };
   }
   return { labels, misses, cost, leaning };
 }
@@ -267,8 +270,10 @@ type Setup = ReturnType<typeof setUp>;
  * The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. A `draft`
  * is one pass whose labels that find no spot beside their place at full size are only counted, not placed.
  */
-function arrange({ d, board, order, levels, lineH }: Setup, draft = false): Pass {
-  let best = place(board, order, levels, lineH, draft);
+function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound = Infinity): Pass {
+  let best = place(board, order, levels, lineH, draft, undefined, bound);
+  // given up: its labels are not all there
+  if (best.cost === Infinity) return best;
   if (!draft && best.misses.length > 0) {
     // the labels that found no place go first, the others keep their order
     const first = order.filter((m) => best.misses.includes(m.kind));
@@ -278,6 +283,8 @@ function arrange({ d, board, order, levels, lineH }: Setup, draft = false): Pass
       levels,
       lineH,
       draft,
+      undefined,
+      best.cost,
     );
     if (again.cost < best.cost) best = again;
   }
@@ -293,7 +300,7 @@ function arrange({ d, board, order, levels, lineH }: Setup, draft = false): Pass
       [[...rest].reverse(), 'loose'],
       [rest, 'clear'],
     ] as const) {
-      const loose = place(board, [...first, ...others], levels, lineH, false, way);
+      const loose = place(board, [...first, ...others], levels, lineH, false, way, best.cost);
       if (loose.cost < best.cost) best = loose;
       if (best.cost < 100000) break;
     }
@@ -326,8 +333,10 @@ export function planCalcScreen(
   const drafts: { setup: Setup; pass: Pass; cost: number }[] = [];
   for (let level = 0; level < SIDE_ROOM.length; level++) {
     const setup = setUp(scaleDrawing(shape, box, calcInsets(box, level, options), 0), texts, options);
-    // a draft per size: the labels that find no place beside theirs are only counted
-    const pass = arrange(setup, true);
+    // a draft per size: the labels that find no place beside theirs are only counted; one that comes to
+    // cost more than a draft before is given up
+    const bound = Math.min(...drafts.map((p) => p.cost)) - level * 0.5;
+    const pass = arrange(setup, true, bound);
     drafts.push({ setup, pass, cost: pass.cost + level * 0.5 });
     // every label at full size on one line, near the head of its list of spots or with a leader line
     if (pass.cost - pass.leaning < 1) break;

@@ -29,10 +29,18 @@ export function nearestDist2(x: number, y: number, s: Float64Array, n = s.length
   return best;
 }
 
-/** Does any of the first `n` segments of `s` come within `limit` of (x, y)? */
-export function anyWithin(x: number, y: number, s: Float64Array, n: number, limit: number): boolean {
+/** Does any of the first `n` segments of `s` (but those `skip` marks) come within `limit` of (x, y)? */
+export function anyWithin(
+  x: number,
+  y: number,
+  s: Float64Array,
+  n: number,
+  limit: number,
+  skip?: Uint8Array,
+): boolean {
   const l2 = limit * limit;
   for (let i = 0; i < 4 * n; i += 4) {
+    if (skip !== undefined && skip[i / 4] === 1) continue;
     const x1 = s[i];
     const y1 = s[i + 1];
     const x2 = s[i + 2];

@@ -131,7 +131,7 @@ function place(
       }
     }
     // last, any clear spot beside the element at the smallest size, with a leader to tell whose it is
-    for (let rows = 1; rows <= (m.w2 > 0 ? 2 : 1) && done === null && !draft; rows++) {
+    for (let rows = 1; rows <= (m.w2 > 0 ? 2 : 1) && done === null && !draft && !beside; rows++) {
       if (!spot(board, m, rows === 2 ? m.w2 : m.w1, rows, least, lineH, 'loose')) continue;
       cost += LOOSE_COST + board.found!.rank * 0.25;
       done = take(m, rows, least);
@@ -289,18 +289,13 @@ function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound
     if (again.cost < best.cost) best = again;
   }
   // where that leaves a label crossing lines or its leader tangled, every label at any clear spot beside its
-  // element, those that found none first, the others in order and then the other way round; last, nearest
-  // its own element or not
+  // element, those that found none first; last, nearest its own element or not
   if (!draft && best.cost >= 100000) {
     const missed = new Set(best.misses);
     const first = order.filter((m) => missed.has(m.kind));
     const rest = order.filter((m) => !missed.has(m.kind));
-    for (const [others, way] of [
-      [rest, 'loose'],
-      [[...rest].reverse(), 'loose'],
-      [rest, 'clear'],
-    ] as const) {
-      const loose = place(board, [...first, ...others], levels, lineH, false, way, best.cost);
+    for (const way of ['loose', 'clear'] as const) {
+      const loose = place(board, [...first, ...rest], levels, lineH, false, way, best.cost);
       if (loose.cost < best.cost) best = loose;
       if (best.cost < 100000) break;
     }

@@ -233,10 +233,12 @@ export function anywhere(board: Board, a: Anchor, hw: number, hh: number): 'clea
       const x = hw + board.gap + ((board.width - 2 * (hw + board.gap)) * i) / GRID_X;
       const y = hh + board.gap + ((board.height - 2 * (hh + board.gap)) * j) / GRID_Y;
       if (!board.free(x, y, hw, hh)) continue;
+      const crossed = board.hits(x, y, hw, hh, 1 + best / 1e9) * 1e9;
+      if (crossed >= best) continue;
       // a spot whose leader would cross a label, or pass one nearer than its own element, comes last
       const extra = board.leaderTo(ax, ay, x, y, hw, hh);
       const leading = extra < 0 ? 1e7 : extra * board.lineH * board.lineH;
-      const score = board.hits(x, y, hw, hh, 1 + best / 1e9) * 1e9 + leading + (x - ax) ** 2 + (y - ay) ** 2;
+      const score = crossed + leading + (x - ax) ** 2 + (y - ay) ** 2;
       if (score < best) {
         best = score;
         bx = x;

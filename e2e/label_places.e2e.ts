@@ -19,8 +19,8 @@ interface Seen {
   triangle: [P, P, P];
   elements: Drawn[];
   labels: LabelAt[];
-  /** Where each arc's sampled points and the height's end lie. */
-  arcs: { name: string; points: P[] }[];
+  /** Where each arc's sampled points lie, and its radius in CSS pixels. */
+  arcs: { name: string; points: P[]; radius: number }[];
   height: [P, P] | null;
 }
 
@@ -37,7 +37,7 @@ const read = (page: Page, testId: string) =>
       .map((p) => p.split(',').map(Number))
       .map(([x, y]) => at(x, y)) as [P, P, P];
     const elements: { name: string; points: P[] }[] = [];
-    const arcs: { name: string; points: P[] }[] = [];
+    const arcs: { name: string; points: P[]; radius: number }[] = [];
     let height: [P, P] | null = null;
     for (const line of svg.querySelectorAll('line')) {
       if (line.closest('[data-role="origin"]')) continue;
@@ -70,7 +70,7 @@ const read = (page: Page, testId: string) =>
         part.remove();
         const name = path.getAttribute('data-role') ?? '';
         elements.push({ name, points });
-        arcs.push({ name, points });
+        arcs.push({ name, points, radius: Number(/A([\d.]+)/.exec(piece)![1]) * Math.hypot(m.a, m.b) });
       }
     }
     const labels = [...document.querySelectorAll<HTMLElement>('button.scale-label')].map((button) => {
@@ -101,9 +101,10 @@ function faults(seen: Seen): string[] {
     if (Math.max(...own.map((e) => polylineLength(e.points))) < 8 && !l.leader)
       out.push(`${l.kind} has no leader beside its element of under 8 px`);
   }
-  for (const { name, points } of seen.arcs) {
+  for (const { name, points, radius } of seen.arcs) {
     const worst = Math.min(...points.map((p) => depthIn(p, seen.triangle)));
     if (worst < -0.5) out.push(`${name} passes ${(-worst).toFixed(1)} px outside the triangle`);
+    if (radius < 8) out.push(`${name} has a radius of ${radius.toFixed(1)} px`);
   }
   return out;
 }
@@ -152,7 +153,7 @@ for (const size of [
     test.use({ viewport: size });
 
     for (const t of [...crowdedTriangles, ...randomLinks(size.width)]) {
-      test(`${t.name}: each label nearest its own element, arcs inside, the height ending at its foot`, async ({
+      test(`${t.name}: each label nearest its own element, arcs inside and at least 8 px round, the height ending at its foot`, async ({
         page,
       }) => {
         await seedSettings(page, laterStart());

@@ -5,7 +5,7 @@ import { anyTriangle } from '../../../../testing/label_arbitraries';
 import { depthIn } from '../../../../testing/triangle_reference';
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
-import { planCalcScreen } from './label_layout';
+import { planCalcScreen } from './calc_plan';
 import { scaleDrawing, sectionInsets, type ScaleDrawing } from './scale_geometry';
 import { triangleShape } from './triangle_shape';
 

@@ -34,6 +34,15 @@ export type AngleAnchor = {
   readonly arc: number;
   readonly arcIndex: number;
   readonly feet: readonly Pt[];
+  /** The unit vectors towards p and towards q. */
+  readonly u: readonly [number, number, number, number];
+  /**
+   * The directions its spots lie in, as x, y pairs: on the bisector, across it either way, the bisector
+   * backwards, and half-way between the bisector and either side.
+   */
+  readonly dirs: Float64Array;
+  /** The unit normal of the opposite side pq, towards the vertex. */
+  readonly on: readonly [number, number];
 };
 export type Anchor = LineAnchor | AngleAnchor;
 
@@ -54,7 +63,50 @@ function angleAnchor(d: ScaleDrawing, v: Pt, p: Pt, q: Pt): AngleAnchor {
   // the right angle's square mark
   const square = d.frame.rightAngleAtA && v === d.triangle[0] ? 17 * d.unit : 0;
   const feet = drawn === null ? [v] : arcFeet(drawn);
-  return { line: false, v, p, q, arc: drawn === null ? square : drawn.r, arcIndex, feet };
+  const l1 = Math.hypot(p.x - v.x, p.y - v.y) || 1;
+  const l2 = Math.hypot(q.x - v.x, q.y - v.y) || 1;
+  const u1x = (p.x - v.x) / l1;
+  const u1y = (p.y - v.y) / l1;
+  const u2x = (q.x - v.x) / l2;
+  const u2y = (q.y - v.y) / l2;
+  let bx = u1x + u2x;
+  let by = u1y + u2y;
+  const bl = Math.hypot(bx, by);
+  if (bl < 1e-9) {
+    bx = -u1y;
+    by = u1x;
+  } else {
+    bx /= bl;
+    by /= bl;
+  }
+  const el = Math.hypot(u1x - u2x, u1y - u2y) || 1;
+  const ex = (u1x - u2x) / el;
+  const ey = (u1y - u2y) / el;
+  const q1 = Math.hypot(bx + u1x, by + u1y) || 1;
+  const q2 = Math.hypot(bx + u2x, by + u2y) || 1;
+  const dirs = Float64Array.of(
+    bx,
+    by,
+    ex,
+    ey,
+    -ex,
+    -ey,
+    -bx,
+    -by,
+    (bx + u1x) / q1,
+    (by + u1y) / q1,
+    (bx + u2x) / q2,
+    (by + u2y) / q2,
+  );
+  const ol = Math.hypot(q.x - p.x, q.y - p.y) || 1;
+  let onx = -(q.y - p.y) / ol;
+  let ony = (q.x - p.x) / ol;
+  if ((v.x - p.x) * onx + (v.y - p.y) * ony < 0) {
+    onx = -onx;
+    ony = -ony;
+  }
+  const arc = drawn === null ? square : drawn.r;
+  return { line: false, v, p, q, arc, arcIndex, feet, u: [u1x, u1y, u2x, u2y], dirs, on: [onx, ony] };
 }
 
 /** Where a parameter of the drawing may be labelled, the preferred place first. */

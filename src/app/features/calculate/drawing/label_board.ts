@@ -88,6 +88,39 @@ export class Board {
     return Math.min(this.margin / 2, (this.aim?.length ?? 0) / 8);
   }
 
+  /** The span of t found by `inSpan`. */
+  spanLo = 0;
+  spanHi = 0;
+
+  /**
+   * The span [spanLo, spanHi] of t in which a box with these half sizes about (x + t dx, y + t dy) keeps off
+   * the edges as `free` asks, a little wider; false when there is none. Spots along a line or a ray skip the
+   * rest of it by this.
+   */
+  inSpan(x: number, y: number, dx: number, dy: number, hw: number, hh: number): boolean {
+    const g = this.gap;
+    let lo = -Infinity;
+    let hi = Infinity;
+    for (let axis = 0; axis < 2; axis++) {
+      const c = axis === 0 ? x : y;
+      const d = axis === 0 ? dx : dy;
+      const half = axis === 0 ? hw : hh;
+      const min = half + g;
+      const max = (axis === 0 ? this.width : this.height) - g - half;
+      if (Math.abs(d) < 1e-12) {
+        if (c < min - 1e-9 || c > max + 1e-9) return false;
+        continue;
+      }
+      const t1 = (min - c) / d;
+      const t2 = (max - c) / d;
+      lo = Math.max(lo, Math.min(t1, t2));
+      hi = Math.min(hi, Math.max(t1, t2));
+    }
+    this.spanLo = lo - 1e-9;
+    this.spanHi = hi + 1e-9;
+    return lo <= hi + 1e-9;
+  }
+
   /**
    * Is a label box with this centre and these half sizes clear of the edges, areas and labels, and far enough
    * from every placed label's point to leave that label nearest its own element?

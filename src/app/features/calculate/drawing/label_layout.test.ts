@@ -6,7 +6,8 @@ import { segmentCrossesBox, type P } from '../../../../testing/triangle_referenc
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import { kinds, type KindId } from '../kinds/registry';
 import type { Rect } from './label_anchors';
-import { planCalcScreen, type LabelTexts } from './label_layout';
+import { planCalcScreen } from './calc_plan';
+import type { LabelTexts } from './label_layout';
 import type { PlacedLabel } from './label_types';
 import { dmsLines, textEm } from './label_text';
 import type { ScaleDrawing } from './scale_geometry';

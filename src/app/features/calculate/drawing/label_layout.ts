@@ -17,11 +17,10 @@ import {
 import { Board, MIN_ELEMENT, type Way } from './label_board';
 import { anywhere, atAngle, besideLine, withLeader } from './label_spots';
 import { dmsBreak, letterEm, textEm } from './label_text';
-import { scaleDrawing, type DrawingBox, type Insets, type Leader, type ScaleDrawing } from './scale_geometry';
+import type { Leader, ScaleDrawing } from './scale_geometry';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
 import type { PlacedLabel } from './label_types';
-import type { TriangleShape } from './triangle_shape';
 
 /** The label texts by parameter, as the controller shows them. */
 export type LabelTexts = Readonly<Partial<Record<ParamKind, string>>>;
@@ -68,7 +67,7 @@ function scales(fontPx: number, minFontPx: number): number[] {
   return out;
 }
 
-interface Pass {
+export interface Pass {
   readonly labels: PlacedLabel[];
   readonly misses: ParamKind[];
   readonly cost: number;
@@ -221,13 +220,11 @@ export function layoutLabels(
   texts: LabelTexts,
   options: LabelLayoutOptions = {},
 ): PlacedLabel[] {
-  return arrange(setUp(d, texts, options)).labels;
+  return arrange(setUp(groundOf(d, options), texts, options)).labels;
 }
 
-/** What the passes over one drawing share: its board, the labels' measures and spots, the font sizes. */
-function setUp(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions) {
-  const fontPx = options.fontPx ?? 20;
-  const lineH = fontPx * (options.lineHeight ?? 1.2);
+/** What the passes over one drawing share whatever the texts: its board, the labels' spots. */
+export function groundOf(d: ScaleDrawing, options: LabelLayoutOptions) {
   const reserved: number[] = [];
   for (const r of options.reserved ?? []) reserved.push(r.left, r.top, r.right, r.bottom);
   if (d.notToScale && options.notToScaleText) {
@@ -246,17 +243,29 @@ function setUp(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions) 
     options.gap ?? 2 * d.unit,
     kinds.length,
   );
-  const order = kinds.map((kind): Metrics => {
+  const spots = kinds.map((kind) => {
+    const anchors = anchorsOf(d, kind);
+    return { kind, anchors, aims: anchors.map((a) => aimOf(d, a, lines)) };
+  });
+  return { d, board, spots };
+}
+
+export type Ground = ReturnType<typeof groundOf>;
+
+/** What the passes over one drawing share: its board, the labels' measures and spots, the font sizes. */
+export function setUp({ d, board, spots }: Ground, texts: LabelTexts, options: LabelLayoutOptions) {
+  const fontPx = options.fontPx ?? 20;
+  const lineH = fontPx * (options.lineHeight ?? 1.2);
+  const order = spots.map(({ kind, anchors, aims }): Metrics => {
     const text = texts[kind] ?? '';
     const extra = options.letters ? letterEm(quantities[kind].letter) : 0;
     const at = dmsBreak(text);
     const w2 = at < 0 ? 0 : Math.max(textEm(text.slice(0, at)), textEm(text.slice(at))) + extra;
-    const anchors = anchorsOf(d, kind);
     return {
       kind,
       text,
       anchors,
-      aims: anchors.map((a) => aimOf(d, a, lines)),
+      aims,
       w1: (Math.max(textEm(text), 0.5) + extra) * fontPx,
       w2: w2 * fontPx,
     };
@@ -264,13 +273,13 @@ function setUp(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions) 
   return { d, board, order, levels: scales(fontPx, options.minFontPx ?? 12), lineH };
 }
 
-type Setup = ReturnType<typeof setUp>;
+export type Setup = ReturnType<typeof setUp>;
 
 /**
  * The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. A `draft`
  * is one pass whose labels that find no spot beside their place at full size are only counted, not placed.
  */
-function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound = Infinity): Pass {
+export function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound = Infinity): Pass {
   let best = place(board, order, levels, lineH, draft, undefined, bound);
   // given up: its labels are not all there
   if (best.cost === Infinity) return best;
@@ -302,52 +311,6 @@ function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound
   }
   const byKind = new Map(best.labels.map((l) => [l.kind, l]));
   return { ...best, labels: d.frame.labels.map((kind) => byKind.get(kind)!) };
-}
-
-/** Side room of the calculation screen's triangle, in parts of the box width, tried in turn. */
-const SIDE_ROOM = [0.05, 0.14, 0.24];
-
-/** Room around the calculation screen's triangle: `level` 0 to 2 leaves more at the sides and top. */
-export function calcInsets(box: DrawingBox, level: number, options: LabelLayoutOptions = {}): Insets {
-  const unit = Math.min(box.width, box.height) / 200;
-  const lineH = (options.fontPx ?? 20) * (options.lineHeight ?? 1.2);
-  const side = SIDE_ROOM[level] * box.width;
-  return { top: (0.04 + 0.04 * level) * box.height, right: side, bottom: lineH + 6 * unit, left: side };
-}
-
-/**
- * The calculation screen's drawing and its labels: the largest triangle that leaves every label clear at full
- * size, else the one whose labels shrink, break or miss least.
- */
-export function planCalcScreen(
-  shape: TriangleShape,
-  texts: LabelTexts,
-  box: DrawingBox,
-  options: LabelLayoutOptions = {},
-): { drawing: ScaleDrawing; labels: PlacedLabel[] } {
-  const drafts: { setup: Setup; pass: Pass; cost: number }[] = [];
-  for (let level = 0; level < SIDE_ROOM.length; level++) {
-    const setup = setUp(scaleDrawing(shape, box, calcInsets(box, level, options), 0), texts, options);
-    // a draft per size: the labels that find no place beside theirs are only counted; one that comes to
-    // cost more than a draft before is given up
-    const bound = Math.min(...drafts.map((p) => p.cost)) - level * 0.5;
-    const pass = arrange(setup, true, bound);
-    drafts.push({ setup, pass, cost: pass.cost + level * 0.5 });
-    // every label at full size on one line, near the head of its list of spots or with a leader line
-    if (pass.cost - pass.leaning < 1) break;
-  }
-  drafts.sort((p, q) => p.cost - q.cost);
-  const first = drafts[0];
-  if (first.pass.misses.length === 0)
-    return { drawing: withLeaders(first.setup.d, first.pass.labels), labels: first.pass.labels };
-  // some label goes where there is room: at the sizes in turn until every label is clear and so is its leader
-  let best: { drawing: ScaleDrawing; labels: PlacedLabel[]; cost: number } | null = null;
-  for (const { setup } of drafts) {
-    const { labels, cost } = arrange(setup);
-    if (best === null || cost < best.cost) best = { drawing: setup.d, labels, cost };
-    if (cost < 100000) break;
-  }
-  return { drawing: withLeaders(best!.drawing, best!.labels), labels: best!.labels };
 }
 
 /** The drawing with the leader lines of its labels. */

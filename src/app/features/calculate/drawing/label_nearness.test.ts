@@ -6,7 +6,8 @@ import { drawingElements, labelSpots } from '../../../../testing/drawing_element
 import { nearnessFaults, ownElements, polylineLength } from '../../../../testing/label_nearness';
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
-import { planCalcScreen, type LabelTexts } from './label_layout';
+import { planCalcScreen } from './calc_plan';
+import type { LabelTexts } from './label_layout';
 import { triangleShape } from './triangle_shape';
 
 /** The picture boxes of the calculation screen at 360 x 800 and 320 x 640, the label font, the buttons. */

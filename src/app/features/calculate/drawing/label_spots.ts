@@ -11,8 +11,6 @@ const SIDES = [1, 0, 1, 1, -1, 0, -1, 1, 1, 2, 1, 3, -1, 2];
 // spots at an angle: direction (0 on the bisector, 4 and 5 a quarter of the angle off it towards either side,
 // 1 and 2 beside the vertex outside, 3 opposite it) and steps out
 const TURNS = [0, 0, 4, 0, 5, 0, 0, 1, 1, 0, 2, 0, 4, 1, 5, 1, 3, 0, 0, 2, 1, 1, 2, 1];
-// scratch for the directions of one angle's turns: layouts run one at a time
-const DIRS = new Float64Array(12);
 // scratch for one angle's spots: x, y and rank each
 const SPOTS = new Float64Array(36);
 // leader spots: directions around a foot, lengths of the leader (in least lengths), and scratch for them
@@ -25,8 +23,17 @@ const FEET_TRIED = 1;
 const FEET = new Float64Array(9);
 // (rank, foot, length) of each pair of a foot and a leader length, in rank order
 const PAIRS = new Float64Array(3 * 3 * RING_LENGTHS.length);
+// per direction of the ring: the box's reach along it and the span the edges leave
+const WAYS = new Float64Array(3 * RING_TURNS);
 const GRID_X = 10;
 const GRID_Y = 7;
+
+/** Moves the triple before `at` of `a` to `at` (a builtin's call costs more than three writes). */
+function moveUp(a: Float64Array, at: number): void {
+  a[3 * at] = a[3 * at - 3];
+  a[3 * at + 1] = a[3 * at - 2];
+  a[3 * at + 2] = a[3 * at - 1];
+}
 
 /** The spots beside a line, each just far enough out for the box to clear it. */
 export function besideLine(board: Board, a: LineAnchor, hw: number, hh: number, lineH: number): boolean {
@@ -37,8 +44,11 @@ export function besideLine(board: Board, a: LineAnchor, hw: number, hh: number, 
     const ny = a.ny * SIDES[k];
     const steps = SIDES[k + 1];
     const off = hw * Math.abs(nx) + hh * Math.abs(ny) + board.gap * 1.5 + steps * 0.8 * lineH;
+    // the spots of this side and step that the box edges leave
+    if (!board.inSpan(a.p.x + nx * off, a.p.y + ny * off, dx, dy, hw, hh)) continue;
     for (let j = 0; j < ALONG.length; j++) {
       const t = ALONG[j];
+      if (t < board.spanLo || t > board.spanHi) continue;
       const fx = a.p.x + t * dx;
       const fy = a.p.y + t * dy;
       const rank = steps * 0.8 + (SIDES[k] < 0 ? 0.5 : 0) + Math.abs(t - 0.5) * 2;
@@ -51,59 +61,20 @@ export function besideLine(board: Board, a: LineAnchor, hw: number, hh: number, 
 
 /** The spots in the angle, then beside and opposite its vertex outside the triangle. */
 export function atAngle(board: Board, a: AngleAnchor, hw: number, hh: number, lineH: number): boolean {
-  const { v, p, q } = a;
+  const { v, p, u, dirs, on } = a;
   // a leader starts from the first point of the arc clear of other lines
-  const foot =
-    board.way === 'near' ? a.feet[0] : a.feet.find((f) => board.clearAround(f.x, f.y, board.footRoom));
-  if (foot === undefined) return false;
-  const l1 = Math.hypot(p.x - v.x, p.y - v.y) || 1;
-  const l2 = Math.hypot(q.x - v.x, q.y - v.y) || 1;
-  const u1x = (p.x - v.x) / l1;
-  const u1y = (p.y - v.y) / l1;
-  const u2x = (q.x - v.x) / l2;
-  const u2y = (q.y - v.y) / l2;
+  let foot = a.feet[0];
+  for (let j = 0; board.way !== 'near' && !board.clearAround(foot.x, foot.y, board.footRoom);) {
+    if (++j === a.feet.length) return false;
+    foot = a.feet[j];
+  }
+  const [u1x, u1y, u2x, u2y] = u;
   // how far the box reaches across each side's line
   const s1 = hw * Math.abs(u1y) + hh * Math.abs(u1x) + board.gap * 1.5;
   const s2 = hw * Math.abs(u2y) + hh * Math.abs(u2x) + board.gap * 1.5;
-  let bx = u1x + u2x;
-  let by = u1y + u2y;
-  const bl = Math.hypot(bx, by);
-  if (bl < 1e-9) {
-    bx = -u1y;
-    by = u1x;
-  } else {
-    bx /= bl;
-    by /= bl;
-  }
-  const el = Math.hypot(u1x - u2x, u1y - u2y) || 1;
-  const ex = (u1x - u2x) / el;
-  const ey = (u1y - u2y) / el;
-  const q1 = Math.hypot(bx + u1x, by + u1y) || 1;
-  const q2 = Math.hypot(bx + u2x, by + u2y) || 1;
-  // the directions of the turns, in the order of their numbers
-  const dirs = DIRS;
-  dirs[0] = bx;
-  dirs[1] = by;
-  dirs[2] = ex;
-  dirs[3] = ey;
-  dirs[4] = -ex;
-  dirs[5] = -ey;
-  dirs[6] = -bx;
-  dirs[7] = -by;
-  dirs[8] = (bx + u1x) / q1;
-  dirs[9] = (by + u1y) / q1;
-  dirs[10] = (bx + u2x) / q2;
-  dirs[11] = (by + u2y) / q2;
   // spots inside the angle stay on the vertex's side of the opposite side, with the box clear of it
-  const ol = Math.hypot(q.x - p.x, q.y - p.y) || 1;
-  let onx = -(q.y - p.y) / ol;
-  let ony = (q.x - p.x) / ol;
-  if ((v.x - p.x) * onx + (v.y - p.y) * ony < 0) {
-    onx = -onx;
-    ony = -ony;
-  }
-  const so = hw * Math.abs(onx) + hh * Math.abs(ony) + board.gap * 1.5;
-  // every spot with its rank first, then the tests nearest first: the spots do not come in that order
+  const so = hw * Math.abs(on[0]) + hh * Math.abs(on[1]) + board.gap * 1.5;
+  // every spot with its rank, kept in rank order: the spots do not come in that order
   const spots = SPOTS;
   let n = 0;
   for (let k = 0; k < TURNS.length; k += 2) {
@@ -121,21 +92,18 @@ export function atAngle(board: Board, a: AngleAnchor, hw: number, hh: number, li
     t += TURNS[k + 1] * 0.8 * lineH;
     const x = v.x + dx * t;
     const y = v.y + dy * t;
-    if (inside && (x - p.x) * onx + (y - p.y) * ony < so) continue;
-    spots[3 * n] = x;
-    spots[3 * n + 1] = y;
-    spots[3 * n + 2] = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5) + k * 1e-6;
-    n++;
+    if (inside && (x - p.x) * on[0] + (y - p.y) * on[1] < so) continue;
+    const rank = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5) + k * 1e-6;
+    let at = n++;
+    for (; at > 0 && spots[3 * (at - 1) + 2] > rank; at--) moveUp(spots, at);
+    spots[3 * at] = x;
+    spots[3 * at + 1] = y;
+    spots[3 * at + 2] = rank;
   }
   let best = Infinity;
-  for (let left = n; left > 0; left--) {
-    let at = -1;
-    for (let i = 0; i < n; i++) if (spots[3 * i + 2] < (at < 0 ? Infinity : spots[3 * at + 2])) at = i;
-    const rank = spots[3 * at + 2];
-    // a spot tried is done with; none further down can beat the best found
-    spots[3 * at + 2] = Infinity;
-    if (rank >= best) break;
-    if (board.tryAt(spots[3 * at], spots[3 * at + 1], hw, hh, foot.x, foot.y, rank, best))
+  // none further down can beat the best found
+  for (let i = 0; i < n && spots[3 * i + 2] < best; i++) {
+    if (board.tryAt(spots[3 * i], spots[3 * i + 1], hw, hh, foot.x, foot.y, spots[3 * i + 2], best))
       best = board.found!.rank;
   }
   return best < Infinity;
@@ -178,7 +146,7 @@ export function withLeader(board: Board, a: Anchor, hw: number, hh: number): boo
       const rank = (board.lead * RING_LENGTHS[j]) / board.lineH + feet[3 * f + 2] + f * 1e-3;
       let at = np++;
       while (at > 0 && pairs[3 * (at - 1)] > rank) {
-        pairs.copyWithin(3 * at, 3 * (at - 1), 3 * at);
+        moveUp(pairs, at);
         at--;
       }
       pairs[3 * at] = rank;
@@ -187,6 +155,19 @@ export function withLeader(board: Board, a: Anchor, hw: number, hh: number): boo
     }
   }
   const g = board.gap / 2;
+  // per direction: how far the box's centre lies beyond its edge, and the span the box edges leave
+  const ways = WAYS;
+  for (let k = 0; k < RING_TURNS; k++) {
+    const cx = TURN_X[k];
+    const cy = TURN_Y[k];
+    ways[3 * k] = Math.min(
+      Math.abs(cx) > 1e-9 ? (hw + g) / Math.abs(cx) : Infinity,
+      Math.abs(cy) > 1e-9 ? (hh + g) / Math.abs(cy) : Infinity,
+    );
+    ways[3 * k + 1] = Infinity;
+    ways[3 * k + 2] = -Infinity;
+  }
+  let spanned = -1;
   let best = Infinity;
   for (let i = 0; i < np && pairs[3 * i] < best; i++) {
     const rank = pairs[3 * i];
@@ -194,17 +175,24 @@ export function withLeader(board: Board, a: Anchor, hw: number, hh: number): boo
     const length = pairs[3 * i + 2];
     const fx = feet[3 * f];
     const fy = feet[3 * f + 1];
+    if (f !== spanned) {
+      spanned = f;
+      for (let k = 0; k < RING_TURNS; k++) {
+        const open = board.inSpan(fx, fy, TURN_X[k], TURN_Y[k], hw, hh);
+        ways[3 * k + 1] = open ? board.spanLo : Infinity;
+        ways[3 * k + 2] = open ? board.spanHi : -Infinity;
+      }
+    }
     for (let k = 0; k < RING_TURNS; k++) {
       const cx = TURN_X[k];
       const cy = TURN_Y[k];
       // never along its own line, where the leader would hide in it
       if (a.line && Math.abs(cx * ux + cy * uy) > 0.9) continue;
-      const inBox = Math.min(
-        Math.abs(cx) > 1e-9 ? (hw + g) / Math.abs(cx) : Infinity,
-        Math.abs(cy) > 1e-9 ? (hh + g) / Math.abs(cy) : Infinity,
-      );
-      const x = fx + cx * (length + inBox);
-      const y = fy + cy * (length + inBox);
+      // a leader too long or too short for the box edges in this direction
+      const out = length + ways[3 * k];
+      if (out < ways[3 * k + 1] || out > ways[3 * k + 2]) continue;
+      const x = fx + cx * out;
+      const y = fy + cy * out;
       if (board.tryAt(x, y, hw, hh, fx, fy, rank + k * 1e-6, best)) best = board.found!.rank;
     }
   }

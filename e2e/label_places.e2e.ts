@@ -9,9 +9,9 @@ import {
   type LabelAt,
   type P,
 } from '../src/testing/label_nearness';
-import { seededRandom } from '../src/testing/random_triangles';
 import { depthIn } from '../src/testing/triangle_reference';
 import { laterStart, seedSettings } from './support/test_ads_build';
+import { phoneSizes, randomLinks } from './support/triangle_links';
 
 /** What the page shows of a drawing to scale, in CSS pixels of the page. */
 interface Seen {
@@ -127,28 +127,7 @@ function heightFaults(seen: Seen): string[] {
   return out;
 }
 
-/** A few random triangles of each kind, as links. */
-function randomLinks(seed: number): { name: string; link: string }[] {
-  const random = seededRandom(seed);
-  const length = () => (random.logInt(1, 100000) / 100).toString();
-  const out: { name: string; link: string }[] = [];
-  for (let i = 0; i < 2; i++) {
-    const [a, b] = [length(), length()];
-    out.push({ name: `right ${a}, ${b}`, link: `#/calculateRight?a=${a}&b=${b}` });
-    const base = Number(length());
-    const leg = ((base / 2) * (1 + random() * 4)).toFixed(2);
-    out.push({ name: `isosceles ${base}, ${leg}`, link: `#/calculateIsosceles?a=${base}&b=${leg}` });
-    const [x, y] = [Number(length()), Number(length())];
-    const z = (Math.abs(x - y) + (x + y - Math.abs(x - y)) * (0.1 + random() * 0.8)).toFixed(2);
-    out.push({ name: `scalene ${x}, ${y}, ${z}`, link: `#/calculateScalene?a=${x}&b=${y}&c=${z}` });
-  }
-  return out;
-}
-
-for (const size of [
-  { width: 360, height: 800 },
-  { width: 320, height: 640 },
-]) {
+for (const size of phoneSizes) {
   test.describe(`labels of the drawing to scale at ${size.width} x ${size.height}`, () => {
     test.use({ viewport: size });
 

@@ -3,6 +3,7 @@
  * beside an angle), the drawing's lines as flat numbers, and the corner of the "not to scale" mark.
  */
 import { arcFeet, arcLength, type AngleArc } from './angle_arcs';
+import { segmentHitsRect } from './label_reach';
 import { textEm } from './label_text';
 import type { Pt, ScaleDrawing } from './scale_geometry';
 import type { ParamKind } from '../kinds/kind_frame';
@@ -249,28 +250,6 @@ export function aimOf(d: ScaleDrawing, a: Anchor, lines: Float64Array): Aim {
   }
   const own = Float64Array.of(p.x, p.y, q.x, q.y);
   return { own, skip, rest: rest.length > 0 ? Float64Array.from(rest) : NO_REST, length: len, crossable: 0 };
-}
-
-/** Does the segment cross the rectangle (separating axes: x, y and the segment's normal)? */
-export function segmentHitsRect(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  l: number,
-  t: number,
-  r: number,
-  b: number,
-): boolean {
-  if (Math.max(x1, x2) < l || Math.min(x1, x2) > r || Math.max(y1, y2) < t || Math.min(y1, y2) > b)
-    return false;
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const c1 = dx * (t - y1) - dy * (l - x1);
-  const c2 = dx * (t - y1) - dy * (r - x1);
-  const c3 = dx * (b - y1) - dy * (l - x1);
-  const c4 = dx * (b - y1) - dy * (r - x1);
-  return !((c1 > 0 && c2 > 0 && c3 > 0 && c4 > 0) || (c1 < 0 && c2 < 0 && c3 < 0 && c4 < 0));
 }
 
 /** Size and corner of the "not to scale" mark: the first corner of the box its text leaves clear of lines. */

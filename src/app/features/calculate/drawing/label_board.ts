@@ -3,8 +3,8 @@
  * element than to any other line or label; failing that, a label may stand further off with a leader line
  * from its element. Flat arrays and plain numbers, so a layout allocates almost nothing.
  */
-import { segmentHitsRect, type Aim } from './label_anchors';
-import { anyWithin, boxDist2, crosses, nearestDist2, pointDist2 } from './label_reach';
+import type { Aim } from './label_anchors';
+import { anyWithin, boxDist2, crosses, nearestDist2, pointDist2, segmentHitsRect } from './label_reach';
 
 /** An element drawn shorter than this (box units) is labelled with a leader line only. */
 export const MIN_ELEMENT = 8;

@@ -74,3 +74,25 @@ export function crosses(px: number, py: number, qx: number, qy: number, s: Float
   const w = (wx * uy - wy * ux) / det;
   return t > 1e-6 && t < 1 - 1e-6 && w > 1e-6 && w < 1 - 1e-6;
 }
+
+/** Does the segment cross the rectangle (separating axes: x, y and the segment's normal)? */
+export function segmentHitsRect(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  l: number,
+  t: number,
+  r: number,
+  b: number,
+): boolean {
+  if (Math.max(x1, x2) < l || Math.min(x1, x2) > r || Math.max(y1, y2) < t || Math.min(y1, y2) > b)
+    return false;
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const c1 = dx * (t - y1) - dy * (l - x1);
+  const c2 = dx * (t - y1) - dy * (r - x1);
+  const c3 = dx * (b - y1) - dy * (l - x1);
+  const c4 = dx * (b - y1) - dy * (r - x1);
+  return !((c1 > 0 && c2 > 0 && c3 > 0 && c4 > 0) || (c1 < 0 && c2 < 0 && c3 < 0 && c4 < 0));
+}

@@ -3,6 +3,7 @@
  * the lines, arcs, circles and centres of the calculation screen or of one results section.
  * Pure numbers: the drawing component and the label layout both read it.
  */
+import { clearLetters } from './letter_room';
 import type { KindFrame, ParamKind } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
 import { sectionOf, type CentresSectionId, type SectionId } from '../kinds/sections';
@@ -205,6 +206,19 @@ export function scaleDrawing(
     : { from: C, foot: { x: C.x, y: A.y } };
   const triangle = [A, B, C] as const;
   const c = construction({ frame: shape.frame, section, unit, triangle, height, angles: shape.angles });
+  // the centres' letters where no line runs through them: the sides, the construction's lines and circles, the axes
+  const lines = [A.x, A.y, B.x, B.y, B.x, B.y, C.x, C.y, C.x, C.y, A.x, A.y];
+  for (const s of c.segments) lines.push(s.x1, s.y1, s.x2, s.y2);
+  const o = c.origin;
+  const arrow = o === null ? 0 : o.length + 5 * unit;
+  if (o !== null) lines.push(o.x, o.y, o.x + arrow, o.y, o.x, o.y, o.x, o.y - arrow);
+  const circles = c.rings.flatMap((r) => [r.cx, r.cy, r.r]);
+  const letters = clearLetters(
+    c.letters,
+    c.centres,
+    { lines, circles, width: box.width, height: box.height },
+    3 * unit,
+  );
   return {
     kind: shape.kind,
     frame: shape.frame,
@@ -221,7 +235,7 @@ export function scaleDrawing(
     corners: c.corners,
     rings: c.rings,
     centres: c.centres,
-    letters: c.letters,
+    letters,
     origin: c.origin,
     filled: section !== 0 && sectionOf(section).body === 'area',
     leaders: [],

@@ -31,6 +31,24 @@ const pointsOf = (svg: SVGSVGElement) =>
     .map((p) => p.split(',').map(Number));
 
 describe('the drawing to scale', () => {
+  it('writes nothing when the plan made again is the one it shows, and follows a new one', () => {
+    const texts = labelTexts.short;
+    const plan = () =>
+      planCalcScreen(triangleShape('scalene', { aSide: 4, bSide: 5, cSide: 6 })!, texts, box);
+    const { container, rerender } = render(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    const side = container.querySelector('line[data-role="side-a"]')!;
+    const x1 = side.getAttribute('x1');
+    // a write would put the attribute back
+    side.setAttribute('x1', '-1');
+    rerender(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).toBe('-1');
+    const other = planCalcScreen(triangleShape('scalene', { aSide: 4, bSide: 5, cSide: 6.5 })!, texts, box);
+    rerender(<ScaleDrawingWidget drawing={other.drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).not.toBe('-1');
+    rerender(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).toBe(x1);
+  });
+
   it.each<[KindId, TriangleNumbers]>([
     ['scalene', { aSide: 4, bSide: 5, cSide: 6 }],
     ['isosceles', { aSide: 10, bSide: 6 }],

@@ -1,3 +1,4 @@
+import { Component } from 'preact';
 import { useMemo } from 'preact/hooks';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
@@ -91,19 +92,29 @@ export function OriginMark({ x, y, length, unit }: { x: number; y: number; lengt
   );
 }
 
+interface DrawingProps {
+  readonly drawing: ScaleDrawing;
+  /** The translated "not to scale", shown while thin angles are drawn widened. */
+  readonly notToScaleText: string;
+}
+
 /**
  * The user's triangle drawn to scale with the construction of its screen or results section, in the line
  * style of the fixed pictures (currentColor, so it follows the theme). Built as elements: no markup text.
  * The calculation screen's labels are buttons over it, placed by `layoutLabels` in the same box units.
+ * A plan made again for what it already showed is the same drawing: then nothing is compared again.
  */
-export function ScaleDrawingWidget({
-  drawing: d,
-  notToScaleText,
-}: {
-  drawing: ScaleDrawing;
-  /** The translated "not to scale", shown while thin angles are drawn widened. */
-  notToScaleText: string;
-}) {
+export class ScaleDrawingWidget extends Component<DrawingProps> {
+  override shouldComponentUpdate(next: DrawingProps): boolean {
+    return next.drawing !== this.props.drawing || next.notToScaleText !== this.props.notToScaleText;
+  }
+
+  override render(props: DrawingProps) {
+    return <DrawingSvg {...props} />;
+  }
+}
+
+function DrawingSvg({ drawing: d, notToScaleText }: DrawingProps) {
   const letters = useMemo(() => (d.section === 1 ? sideLetters(d) : []), [d]);
   const leaders = useMemo(() => withLeaders(d, letters).leaders, [d, letters]);
   const u = d.unit;

@@ -206,19 +206,6 @@ export function scaleDrawing(
     : { from: C, foot: { x: C.x, y: A.y } };
   const triangle = [A, B, C] as const;
   const c = construction({ frame: shape.frame, section, unit, triangle, height, angles: shape.angles });
-  // the centres' letters where no line runs through them: the sides, the construction's lines and circles, the axes
-  const lines = [A.x, A.y, B.x, B.y, B.x, B.y, C.x, C.y, C.x, C.y, A.x, A.y];
-  for (const s of c.segments) lines.push(s.x1, s.y1, s.x2, s.y2);
-  const o = c.origin;
-  const arrow = o === null ? 0 : o.length + 5 * unit;
-  if (o !== null) lines.push(o.x, o.y, o.x + arrow, o.y, o.x, o.y, o.x, o.y - arrow);
-  const circles = c.rings.flatMap((r) => [r.cx, r.cy, r.r]);
-  const letters = clearLetters(
-    c.letters,
-    c.centres,
-    { lines, circles, width: box.width, height: box.height },
-    3 * unit,
-  );
   return {
     kind: shape.kind,
     frame: shape.frame,
@@ -235,11 +222,27 @@ export function scaleDrawing(
     corners: c.corners,
     rings: c.rings,
     centres: c.centres,
-    letters,
+    letters: c.centres.length === 0 ? c.letters : centreLetters(c, triangle, box, unit),
     origin: c.origin,
     filled: section !== 0 && sectionOf(section).body === 'area',
     leaders: [],
   };
+}
+
+/** The letters with the centres' where no line runs through them: the sides, the construction's lines and circles, the axes. */
+function centreLetters(c: Construction, [A, B, C]: readonly [Pt, Pt, Pt], box: DrawingBox, unit: number) {
+  const lines = [A.x, A.y, B.x, B.y, B.x, B.y, C.x, C.y, C.x, C.y, A.x, A.y];
+  for (const s of c.segments) lines.push(s.x1, s.y1, s.x2, s.y2);
+  const o = c.origin;
+  const arrow = o === null ? 0 : o.length + 5 * unit;
+  if (o !== null) lines.push(o.x, o.y, o.x + arrow, o.y, o.x, o.y, o.x, o.y - arrow);
+  const circles = c.rings.flatMap((r) => [r.cx, r.cy, r.r]);
+  return clearLetters(
+    c.letters,
+    c.centres,
+    { lines, circles, width: box.width, height: box.height },
+    3 * unit,
+  );
 }
 
 type Frame = Pick<ScaleDrawing, 'frame' | 'section' | 'unit' | 'triangle' | 'height' | 'angles'>;

@@ -24,7 +24,8 @@ export const fifthCard: KindCard<KindId> = {
 export const fifthFrame: KindFrame = {
   sides: (n) => (n.aSide !== undefined && n.aSide > 0 ? [n.aSide, n.aSide, Math.SQRT2 * n.aSide] : null),
   rightAngleAtA: true,
-  angleMarks: true,
+  sideParams: ['aSide', 'cSide', 'aSide'],
+  arcs: [null, 'aAngle', 'aAngle'],
   labels: ['aSide', 'hHeight'],
   placeOrder: ['hHeight', 'aSide'],
   places: { aSide: ['L012'], hHeight: ['L032'] },

@@ -2,7 +2,8 @@
 // with short and with the longest texts, at the picture boxes of 360 x 800 and 320 x 640, and reports the
 // median per plan. Built for Node by scripts/layout_bench.mjs.
 import { labelTexts } from './label_texts';
-import { planCalcScreen, type LabelTexts } from '../app/features/calculate/drawing/label_layout';
+import { planCalcScreen } from '../app/features/calculate/drawing/calc_plan';
+import type { LabelTexts } from '../app/features/calculate/drawing/label_layout';
 import type { TriangleNumbers } from '../app/features/calculate/kinds/kind_frame';
 import type { KindId } from '../app/features/calculate/kinds/registry';
 import { triangleShape } from '../app/features/calculate/drawing/triangle_shape';
@@ -28,9 +29,17 @@ function time(kind: KindId, numbers: TriangleNumbers, texts: LabelTexts, screen:
   for (let round = 0; round < 7; round++) {
     const n = 1000;
     const start = performance.now();
+    // every other plan as the next key makes it, side a a hair longer and its text a digit other: a plan of
+    // the same numbers and texts as the last is not made again
+    const next = { ...numbers, aSide: numbers.aSide! * (1 + 1e-12) };
+    const nextTexts = {
+      ...texts,
+      aSide: (texts.aSide ?? '').replace(/\d$/, (d) => String((Number(d) + 1) % 10)),
+    };
     for (let i = 0; i < n; i++) {
-      const shape = triangleShape(kind, numbers);
-      if (shape) planCalcScreen(shape, texts, screen.box, { fontPx: screen.fontPx, letters: true });
+      const shape = triangleShape(kind, i % 2 === 0 ? numbers : next);
+      const t = i % 2 === 0 ? texts : nextTexts;
+      if (shape) planCalcScreen(shape, t, screen.box, { fontPx: screen.fontPx, letters: true });
     }
     rounds.push(((performance.now() - start) * 1000) / n);
   }

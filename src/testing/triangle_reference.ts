@@ -129,3 +129,18 @@ export function angleAt(v: P, p: P, q: P): number {
 }
 
 export const distance = (p: P, q: P): number => len(sub(p, q));
+
+/** How far p lies inside the triangle ABC: its least distance to the three sides' lines, negative outside. */
+export function depthIn(p: P, [A, B, C]: readonly [P, P, P]): number {
+  const area = (B.x - A.x) * (C.y - A.y) - (C.x - A.x) * (B.y - A.y);
+  let least = Infinity;
+  for (const [u, v] of [
+    [A, B],
+    [B, C],
+    [C, A],
+  ]) {
+    const cross = (v.x - u.x) * (p.y - u.y) - (p.x - u.x) * (v.y - u.y);
+    least = Math.min(least, (Math.sign(area) * cross) / Math.hypot(v.x - u.x, v.y - u.y));
+  }
+  return least;
+}

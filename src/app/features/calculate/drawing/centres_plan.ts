@@ -14,6 +14,7 @@ import {
   type Segment,
 } from './scale_geometry';
 import type { KindId } from '../kinds/registry';
+import { clearLetters } from './letter_room';
 import type { TriangleShape } from './triangle_shape';
 
 export type SideName = 'a' | 'b' | 'c';
@@ -239,7 +240,18 @@ export function centresPlan(
       return { role: `J${c.side}`, ...marked, atEdge: marked !== centre };
     }),
   ];
-  const letters = placeLetters(centres, equilateral, box, unit);
+  // each letter where no line or circle runs through it, towards where it was placed
+  const lines = [bO, bE, bE, bP, bP, bO].flatMap((p) => [p.x, p.y]);
+  for (const l of [...heights, ...extensions, ...(euler ? [euler] : [])]) lines.push(l.x1, l.y1, l.x2, l.y2);
+  // the axes of the origin mark, arrow heads included
+  lines.push(bO.x, bO.y, bO.x + 27 * unit, bO.y, bO.x, bO.y, bO.x, bO.y - 27 * unit);
+  const circles = [bN.x, bN.y, nineRadius * scale, ...excircles.flatMap((c) => [c.cx, c.cy, c.r])];
+  const letters = clearLetters(
+    placeLetters(centres, equilateral, box, unit).map((l) => ({ ...l, size: 14 * unit })),
+    centres,
+    { lines, circles, width: box.width, height: box.height },
+    3 * unit,
+  );
   return {
     kind: shape.kind,
     box,

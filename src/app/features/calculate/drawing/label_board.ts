@@ -1,44 +1,54 @@
 /**
- * The free-space tests of one label layout and the spots each kind of place offers: beside a line, or in,
- * beside or opposite an angle. Flat arrays and plain numbers, so a layout allocates almost nothing.
+ * The free-space tests of one label layout. A spot is taken only where the label sits nearer to its own
+ * element than to any other line or label; failing that, a label may stand further off with a leader line
+ * from its element. Flat arrays and plain numbers, so a layout allocates almost nothing.
  */
-import { segmentHitsRect, type Anchor, type AngleAnchor, type LineAnchor } from './label_anchors';
+import type { Aim } from './label_anchors';
+import { anyWithin, boxDist2, crosses, nearestDist2, pointDist2, segmentHitsRect } from './label_reach';
 
-// spots along a line: where along it, and (side, steps outwards) pairs, the preferred side first
-const ALONG = [0.5, 0.36, 0.64, 0.22, 0.78];
-const SIDES = [1, 0, 1, 1, -1, 0, -1, 1, 1, 2, 1, 3, -1, 2];
-// spots at an angle: direction (0 on the bisector, 4 and 5 a quarter of the angle off it towards either side,
-// 1 and 2 beside the vertex outside, 3 opposite it) and steps out
-const TURNS = [0, 0, 4, 0, 5, 0, 0, 1, 1, 0, 2, 0, 4, 1, 5, 1, 3, 0, 0, 2, 1, 1, 2, 1];
-// scratch for the directions of one angle's turns: layouts run one at a time
-const DIRS = new Float64Array(12);
-// scratch for one angle's spots: x, y and rank each
-const SPOTS = new Float64Array(36);
-const GRID_X = 10;
-const GRID_Y = 7;
+/** An element drawn shorter than this (box units) is labelled with a leader line only. */
+export const MIN_ELEMENT = 8;
+/** Values per placed label: its box, the point it stays nearest its element from, and that reach. */
+const PLACED = 7;
 
-/** Do the segments pq and rs cross at points inside both (touching at an end does not count)? */
-function crosses(px: number, py: number, qx: number, qy: number, s: Float64Array, i: number): boolean {
-  const ux = qx - px;
-  const uy = qy - py;
-  const vx = s[i + 2] - s[i];
-  const vy = s[i + 3] - s[i + 1];
-  const det = ux * vy - uy * vx;
-  if (Math.abs(det) < 1e-12) return false;
-  const wx = s[i] - px;
-  const wy = s[i + 1] - py;
-  const t = (wx * vy - wy * vx) / det;
-  const w = (wx * uy - wy * ux) / det;
-  return t > 1e-6 && t < 1 - 1e-6 && w > 1e-6 && w < 1 - 1e-6;
+export type Way = 'near' | 'lead' | 'loose' | 'clear';
+
+/** A spot found for a label: its centre, its rank, the point it must stay nearest its element from, its leader. */
+export interface Found {
+  readonly x: number;
+  readonly y: number;
+  /** How much worse than the first choice the spot is, in lines of text. */
+  readonly rank: number;
+  /** The label's centre, or where its leader meets its element: nothing else comes within `reach` of it. */
+  readonly px: number;
+  readonly py: number;
+  readonly reach: number;
+  readonly leader: readonly [number, number, number, number] | null;
 }
+
+let placedScratch = new Float64Array(PLACED * 8);
+let leaderScratch = new Float64Array(4 * 8);
 
 export class Board {
   readonly placed: Float64Array;
+  readonly leaders: Float64Array;
   count = 0;
-  /** The last spot found, and how much worse than the first choice it is (in lines of text). */
-  x = 0;
-  y = 0;
-  rank = 0;
+  leaderCount = 0;
+  /** The last spot found. */
+  found: Found | null = null;
+  /** The label being placed: what it must stay nearest to, and its line height. */
+  aim: Aim | null = null;
+  lineH = 0;
+  /** The end of the last leader line drawn to a box. */
+  leadX = 0;
+  leadY = 0;
+  /**
+   * How the label looks for a spot: beside its element and nearest to it ('near'), or where a leader line
+   * reaches it from there: at least `lead` away ('lead') or right beside the element, where a leader is
+   * drawn if it can be ('loose'); last, at any clear spot beside its element, led or not ('clear').
+   */
+  way: Way = 'near';
+  lead = 0;
 
   constructor(
     /** Every line as x1, y1, x2, y2; the first `straight` are the triangle, its height and its other lines. */
@@ -50,10 +60,71 @@ export class Board {
     readonly gap: number,
     slots: number,
   ) {
-    this.placed = new Float64Array(4 * slots);
+    // the layouts run one at a time, each pass from an empty board: they share these
+    if (placedScratch.length < PLACED * slots) placedScratch = new Float64Array(PLACED * slots);
+    if (leaderScratch.length < 4 * slots) leaderScratch = new Float64Array(4 * slots);
+    this.placed = placedScratch;
+    this.leaders = leaderScratch;
+    const bounds = new Float64Array(lines.length);
+    for (let i = 0; i < lines.length; i += 4) {
+      bounds[i] = Math.min(lines[i], lines[i + 2]);
+      bounds[i + 1] = Math.min(lines[i + 1], lines[i + 3]);
+      bounds[i + 2] = Math.max(lines[i], lines[i + 2]);
+      bounds[i + 3] = Math.max(lines[i + 1], lines[i + 3]);
+    }
+    this.bounds = bounds;
   }
 
-  /** Is a label box with this centre and these half sizes clear of the edges, areas and labels? */
+  /** Each line's bounding box, left, top, right, bottom: most lines are off a box by it. */
+  private readonly bounds: Float64Array;
+
+  /** How much nearer to its own element than to anything else a label sits. */
+  get margin(): number {
+    return this.gap;
+  }
+
+  /** How far from any other line a leader starts: less on an element too short to leave that much. */
+  get footRoom(): number {
+    return Math.min(this.margin / 2, (this.aim?.length ?? 0) / 8);
+  }
+
+  /** The span of t found by `inSpan`. */
+  spanLo = 0;
+  spanHi = 0;
+
+  /**
+   * The span [spanLo, spanHi] of t in which a box with these half sizes about (x + t dx, y + t dy) keeps off
+   * the edges as `free` asks, a little wider; false when there is none. Spots along a line or a ray skip the
+   * rest of it by this.
+   */
+  inSpan(x: number, y: number, dx: number, dy: number, hw: number, hh: number): boolean {
+    const g = this.gap;
+    let lo = -Infinity;
+    let hi = Infinity;
+    for (let axis = 0; axis < 2; axis++) {
+      const c = axis === 0 ? x : y;
+      const d = axis === 0 ? dx : dy;
+      const half = axis === 0 ? hw : hh;
+      const min = half + g;
+      const max = (axis === 0 ? this.width : this.height) - g - half;
+      if (Math.abs(d) < 1e-12) {
+        if (c < min - 1e-9 || c > max + 1e-9) return false;
+        continue;
+      }
+      const t1 = (min - c) / d;
+      const t2 = (max - c) / d;
+      lo = Math.max(lo, Math.min(t1, t2));
+      hi = Math.min(hi, Math.max(t1, t2));
+    }
+    this.spanLo = lo - 1e-9;
+    this.spanHi = hi + 1e-9;
+    return lo <= hi + 1e-9;
+  }
+
+  /**
+   * Is a label box with this centre and these half sizes clear of the edges, areas and labels, and far enough
+   * from every placed label's point to leave that label nearest its own element?
+   */
   free(x: number, y: number, hw: number, hh: number): boolean {
     const l = x - hw;
     const r = x + hw;
@@ -61,31 +132,102 @@ export class Board {
     const b = y + hh;
     const g = this.gap;
     if (l < g || t < g || r > this.width - g || b > this.height - g) return false;
-    const p = this.placed;
-    for (let i = 0; i < 4 * this.count; i += 4) {
-      if (l < p[i + 2] + g && r > p[i] - g && t < p[i + 3] + g && b > p[i + 1] - g) return false;
-    }
     const q = this.reserved;
     for (let i = 0; i < q.length; i += 4)
       if (l < q[i + 2] && r > q[i] && t < q[i + 3] && b > q[i + 1]) return false;
+    const p = this.placed;
+    for (let i = 0; i < PLACED * this.count; i += PLACED) {
+      if (l < p[i + 2] + g && r > p[i] - g && t < p[i + 3] + g && b > p[i + 1] - g) return false;
+      const px = p[i + 4];
+      const py = p[i + 5];
+      const reach = p[i + 6];
+      if (px < l - reach || px > r + reach || py < t - reach || py > b + reach) continue;
+      if (boxDist2(px, py, l, t, r, b) <= reach * reach) return false;
+    }
     return true;
   }
 
-  /** How many lines cross the box grown by the gap, counting up to `stopAt`. */
+  /** How many lines (leader lines too) cross the box grown by the gap, counting up to `stopAt`. */
   hits(x: number, y: number, hw: number, hh: number, stopAt: number): number {
     const g = this.gap;
-    const s = this.lines;
+    const l = x - hw - g;
+    const t = y - hh - g;
+    const r = x + hw + g;
+    const b = y + hh + g;
     let n = 0;
+    const s = this.lines;
+    const o = this.bounds;
     for (let i = 0; i < s.length && n < stopAt; i += 4) {
-      if (segmentHitsRect(s[i], s[i + 1], s[i + 2], s[i + 3], x - hw - g, y - hh - g, x + hw + g, y + hh + g))
-        n++;
+      if (o[i + 2] < l || o[i] > r || o[i + 3] < t || o[i + 1] > b) continue;
+      if (segmentHitsRect(s[i], s[i + 1], s[i + 2], s[i + 3], l, t, r, b)) n++;
     }
+    const d = this.leaders;
+    for (let i = 0; i < 4 * this.leaderCount && n < stopAt; i += 4)
+      if (segmentHitsRect(d[i], d[i + 1], d[i + 2], d[i + 3], l, t, r, b)) n++;
     return n;
   }
 
+  /** Is every line but the label's own element, every placed label and leader further than `limit` from (x, y)? */
+  clearAround(x: number, y: number, limit: number): boolean {
+    const l2 = limit * limit;
+    const aim = this.aim;
+    if (anyWithin(x, y, this.lines, this.lines.length / 4, limit, aim?.skip)) return false;
+    if (aim !== null && anyWithin(x, y, aim.rest, aim.rest.length / 4, limit)) return false;
+    if (anyWithin(x, y, this.leaders, this.leaderCount, limit)) return false;
+    const p = this.placed;
+    for (let i = 0; i < PLACED * this.count; i += PLACED)
+      if (boxDist2(x, y, p[i], p[i + 1], p[i + 2], p[i + 3]) <= l2) return false;
+    return true;
+  }
+
   /**
-   * Takes the spot when it is clear of everything and ranks better than `worse`; a spot cut off from its
-   * place (fromX, fromY) by a line ranks lower.
+   * The leader from (fromX, fromY) to the edge of the box about (x, y): what it adds to the spot's rank, its
+   * end left in (leadX, leadY); -1 where it cannot be drawn. It crosses no line but the triangle's sides, no
+   * label and no leader, and passes no placed label's point within its reach; right beside the element
+   * ('loose') it may cross lines and leaders too, each adding to the rank.
+   */
+  leaderTo(fromX: number, fromY: number, x: number, y: number, hw: number, hh: number): number {
+    const dx = x - fromX;
+    const dy = y - fromY;
+    const g = this.gap / 2;
+    // the part of the way from the centre back to the element that lies inside the box grown by half the gap
+    const k = Math.min(
+      Math.abs(dx) > 1e-9 ? (hw + g) / Math.abs(dx) : Infinity,
+      Math.abs(dy) > 1e-9 ? (hh + g) / Math.abs(dy) : Infinity,
+    );
+    if (k >= 1) return -1;
+    const ex = x - k * dx;
+    const ey = y - k * dy;
+    const loose = this.way === 'loose' || this.way === 'clear';
+    let extra = 0;
+    const s = this.lines;
+    const skip = this.aim?.skip;
+    for (let i = 0; i < s.length; i += 4) {
+      if ((skip !== undefined && skip[i / 4] === 1) || !crosses(fromX, fromY, ex, ey, s, i)) continue;
+      if (i >= 12 && !loose) return -1;
+      // an angle's leader crosses its own sides to reach out of it; another's only where nothing else is free
+      extra += i < 12 && ((this.aim?.crossable ?? 0) & (1 << (i / 4))) !== 0 ? 2 : 3;
+    }
+    for (let i = 0; i < 4 * this.leaderCount; i += 4) {
+      if (!crosses(fromX, fromY, ex, ey, this.leaders, i)) continue;
+      if (!loose) return -1;
+      extra += 3;
+    }
+    const p = this.placed;
+    for (let i = 0; i < PLACED * this.count; i += PLACED) {
+      // nor comes nearer to a label than that label's own element
+      if (segmentHitsRect(fromX, fromY, ex, ey, p[i], p[i + 1], p[i + 2], p[i + 3])) return -1;
+      if (pointDist2(p[i + 4], p[i + 5], fromX, fromY, ex, ey) <= p[i + 6] * p[i + 6]) return -1;
+    }
+    this.leadX = ex;
+    this.leadY = ey;
+    return extra;
+  }
+
+  /**
+   * Takes the spot when it is clear of everything, nearer to the label's own element than to anything else
+   * (or, looking for a leader, reachable by one from (fromX, fromY)) and ranks better than `worse`; a spot cut
+   * off from its place (fromX, fromY) by a line ranks lower.
    */
   tryAt(
     x: number,
@@ -98,154 +240,51 @@ export class Board {
     worse = Infinity,
   ): boolean {
     if (rank >= worse || !this.free(x, y, hw, hh) || this.hits(x, y, hw, hh, 1) > 0) return false;
-    for (let i = 0; i < 4 * this.straight; i += 4) {
-      if (crosses(fromX, fromY, x, y, this.lines, i)) {
-        rank += 1.5;
-        break;
+    let r = rank;
+    let found: Found;
+    if (this.way === 'near') {
+      for (let i = 0; i < 4 * this.straight; i += 4) {
+        if (crosses(fromX, fromY, x, y, this.lines, i)) {
+          r += 1.5;
+          break;
+        }
       }
+      if (r >= worse) return false;
+      const own = this.aim === null ? 0 : Math.sqrt(nearestDist2(x, y, this.aim.own));
+      const reach = own + this.margin;
+      if (!this.clearAround(x, y, reach)) return false;
+      found = { x, y, rank: r, px: x, py: y, reach, leader: null };
+    } else {
+      const extra = this.leaderTo(fromX, fromY, x, y, hw, hh);
+      // right beside the element a label goes without a leader where none can be drawn, if it is nearest
+      // its own element there (and the element is not too short to stand beside), or if nothing else is left
+      const loose = this.way === 'loose' && this.aim !== null && this.aim.length >= MIN_ELEMENT;
+      if (extra < 0 && !loose && this.way !== 'clear') return false;
+      const own = extra < 0 && this.aim !== null ? Math.sqrt(nearestDist2(x, y, this.aim.own)) : 0;
+      if (extra < 0 && loose && !this.clearAround(x, y, own + this.margin)) return false;
+      if (extra < 0) found = { x, y, rank: r + 3, px: x, py: y, reach: own + this.margin, leader: null };
+      else {
+        const leader = [fromX, fromY, this.leadX, this.leadY] as const;
+        found = { x, y, rank: r + extra, px: fromX, py: fromY, reach: this.margin / 2, leader };
+      }
+      if (found.rank >= worse) return false;
     }
-    if (rank >= worse) return false;
-    this.x = x;
-    this.y = y;
-    this.rank = rank;
+    this.found = found;
     return true;
   }
 
-  put(x: number, y: number, hw: number, hh: number): void {
-    const i = 4 * this.count++;
-    this.placed[i] = x - hw;
-    this.placed[i + 1] = y - hh;
-    this.placed[i + 2] = x + hw;
-    this.placed[i + 3] = y + hh;
-  }
-
-  /** The spots beside a line, each just far enough out for the box to clear it. */
-  besideLine(a: LineAnchor, hw: number, hh: number, lineH: number): boolean {
-    const dx = a.q.x - a.p.x;
-    const dy = a.q.y - a.p.y;
-    for (let k = 0; k < SIDES.length; k += 2) {
-      const nx = a.nx * SIDES[k];
-      const ny = a.ny * SIDES[k];
-      const steps = SIDES[k + 1];
-      const off = hw * Math.abs(nx) + hh * Math.abs(ny) + this.gap * 1.5 + steps * 0.8 * lineH;
-      for (let j = 0; j < ALONG.length; j++) {
-        const t = ALONG[j];
-        const fx = a.p.x + t * dx;
-        const fy = a.p.y + t * dy;
-        const rank = steps * 0.8 + (SIDES[k] < 0 ? 0.5 : 0) + Math.abs(t - 0.5) * 2;
-        if (this.tryAt(fx + nx * off, fy + ny * off, hw, hh, fx, fy, rank)) return true;
-      }
-    }
-    return false;
-  }
-
-  /** The spots in the angle, then beside and opposite its vertex outside the triangle. */
-  atAngle(a: AngleAnchor, hw: number, hh: number, lineH: number): boolean {
-    const { v, p, q } = a;
-    const l1 = Math.hypot(p.x - v.x, p.y - v.y) || 1;
-    const l2 = Math.hypot(q.x - v.x, q.y - v.y) || 1;
-    const u1x = (p.x - v.x) / l1;
-    const u1y = (p.y - v.y) / l1;
-    const u2x = (q.x - v.x) / l2;
-    const u2y = (q.y - v.y) / l2;
-    // how far the box reaches across each side's line
-    const s1 = hw * Math.abs(u1y) + hh * Math.abs(u1x) + this.gap * 1.5;
-    const s2 = hw * Math.abs(u2y) + hh * Math.abs(u2x) + this.gap * 1.5;
-    let bx = u1x + u2x;
-    let by = u1y + u2y;
-    const bl = Math.hypot(bx, by);
-    if (bl < 1e-9) {
-      bx = -u1y;
-      by = u1x;
-    } else {
-      bx /= bl;
-      by /= bl;
-    }
-    const el = Math.hypot(u1x - u2x, u1y - u2y) || 1;
-    const ex = (u1x - u2x) / el;
-    const ey = (u1y - u2y) / el;
-    const q1 = Math.hypot(bx + u1x, by + u1y) || 1;
-    const q2 = Math.hypot(bx + u2x, by + u2y) || 1;
-    // the directions of the turns, in the order of their numbers
-    const dirs = DIRS;
-    dirs[0] = bx;
-    dirs[1] = by;
-    dirs[2] = ex;
-    dirs[3] = ey;
-    dirs[4] = -ex;
-    dirs[5] = -ey;
-    dirs[6] = -bx;
-    dirs[7] = -by;
-    dirs[8] = (bx + u1x) / q1;
-    dirs[9] = (by + u1y) / q1;
-    dirs[10] = (bx + u2x) / q2;
-    dirs[11] = (by + u2y) / q2;
-    // spots inside the angle stay on the vertex's side of the opposite side, with the box clear of it
-    const ol = Math.hypot(q.x - p.x, q.y - p.y) || 1;
-    let onx = -(q.y - p.y) / ol;
-    let ony = (q.x - p.x) / ol;
-    if ((v.x - p.x) * onx + (v.y - p.y) * ony < 0) {
-      onx = -onx;
-      ony = -ony;
-    }
-    const so = hw * Math.abs(onx) + hh * Math.abs(ony) + this.gap * 1.5;
-    // every spot with its rank first, then the tests nearest first: the spots do not come in that order
-    const spots = SPOTS;
-    let n = 0;
-    for (let k = 0; k < TURNS.length; k += 2) {
-      const turn = TURNS[k];
-      const inside = turn === 0 || turn > 3;
-      const dx = dirs[2 * turn];
-      const dy = dirs[2 * turn + 1];
-      // the distance along the direction at which the box clears both sides' lines (and the arc inside)
-      const d1 = Math.abs(dx * u1y - dy * u1x);
-      const d2 = Math.abs(dx * u2y - dy * u2x);
-      let t = 0;
-      if (d1 > 1e-3) t = s1 / d1;
-      if (d2 > 1e-3) t = Math.max(t, s2 / d2);
-      if (inside) t = Math.max(t, a.arc + this.gap * 1.5 + hw * Math.abs(dx) + hh * Math.abs(dy));
-      t += TURNS[k + 1] * 0.8 * lineH;
-      const x = v.x + dx * t;
-      const y = v.y + dy * t;
-      if (inside && (x - p.x) * onx + (y - p.y) * ony < so) continue;
-      spots[3 * n] = x;
-      spots[3 * n + 1] = y;
-      spots[3 * n + 2] = Math.max(0, t - a.arc - Math.min(hw, hh)) / lineH + (inside ? 0 : 0.5) + k * 1e-6;
-      n++;
-    }
-    let best = Infinity;
-    for (let left = n; left > 0; left--) {
-      let at = -1;
-      for (let i = 0; i < n; i++) if (spots[3 * i + 2] < (at < 0 ? Infinity : spots[3 * at + 2])) at = i;
-      const rank = spots[3 * at + 2];
-      // a spot tried is done with; none further down can beat the best found
-      spots[3 * at + 2] = Infinity;
-      if (rank >= best) break;
-      if (this.tryAt(spots[3 * at], spots[3 * at + 1], hw, hh, v.x, v.y, rank, best)) best = this.rank;
-    }
-    return best < Infinity;
-  }
-
-  /** The clear spot nearest to the anchor on a grid over the box, else the free one crossing fewest lines. */
-  anywhere(a: Anchor, hw: number, hh: number): boolean {
-    const ax = a.line ? (a.p.x + a.q.x) / 2 : a.v.x;
-    const ay = a.line ? (a.p.y + a.q.y) / 2 : a.v.y;
-    let best = Infinity;
-    this.x = ax;
-    this.y = ay;
-    for (let i = 0; i <= GRID_X; i++) {
-      for (let j = 0; j <= GRID_Y; j++) {
-        const x = hw + this.gap + ((this.width - 2 * (hw + this.gap)) * i) / GRID_X;
-        const y = hh + this.gap + ((this.height - 2 * (hh + this.gap)) * j) / GRID_Y;
-        if (!this.free(x, y, hw, hh)) continue;
-        const score = this.hits(x, y, hw, hh, 1 + best / 1e9) * 1e9 + (x - ax) ** 2 + (y - ay) ** 2;
-        if (score < best) {
-          best = score;
-          this.x = x;
-          this.y = y;
-        }
-      }
-    }
-    return best < 1e9;
+  /** Puts the label of the last spot found, with its half sizes, on the board. */
+  put(hw: number, hh: number): void {
+    const f = this.found!;
+    const i = PLACED * this.count++;
+    const p = this.placed;
+    p[i] = f.x - hw;
+    p[i + 1] = f.y - hh;
+    p[i + 2] = f.x + hw;
+    p[i + 3] = f.y + hh;
+    p[i + 4] = f.px;
+    p[i + 5] = f.py;
+    p[i + 6] = f.reach;
+    if (f.leader !== null) this.leaders.set(f.leader, 4 * this.leaderCount++);
   }
 }

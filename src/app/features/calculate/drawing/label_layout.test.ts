@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { anyTexts, anyTriangle } from '../../../../testing/label_arbitraries';
 import { labelTexts } from '../../../../testing/label_texts';
 import { segmentCrossesBox, type P } from '../../../../testing/triangle_reference';
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import { kinds, type KindId } from '../kinds/registry';
 import type { Rect } from './label_anchors';
-import { planCalcScreen, type LabelTexts } from './label_layout';
+import { planCalcScreen } from './calc_plan';
+import type { LabelTexts } from './label_layout';
 import type { PlacedLabel } from './label_types';
 import { dmsLines, textEm } from './label_text';
 import type { ScaleDrawing } from './scale_geometry';
@@ -183,26 +185,15 @@ describe('labels of the calculation screen', () => {
     );
     fc.assert(
       fc.property(
-        fc.constantFrom<KindId>(...kinds.cards.map((card) => card.id)),
-        fc.double({ min: 0.01, max: 100, noNaN: true }),
-        fc.double({ min: 0.01, max: 100, noNaN: true }),
-        fc.double({ min: 0.01, max: 100, noNaN: true }),
-        fc.record({
-          aSide: number,
-          bSide: number,
-          cSide: number,
-          hHeight: number,
-          mCompCside: number,
-          kCompCside: number,
-        }),
-        fc.record({ aAngle: angle, bAngle: angle, yAngle: angle }),
+        anyTriangle(0.01, 100),
+        anyTexts(number, angle),
         fc.constantFrom(...screens),
         fc.boolean(),
-        (kind, a, b, c, sides, angles, screen, letters) => {
-          const shape = triangleShape(kind, { aSide: a, bSide: b, cSide: c });
+        ([kind, numbers], all, screen, letters) => {
+          const shape = triangleShape(kind, numbers);
           if (shape === null) return;
           const { box, fontPx, reserved } = setting(screen);
-          const { drawing, labels } = planCalcScreen(shape, { ...sides, ...angles }, box, {
+          const { drawing, labels } = planCalcScreen(shape, all, box, {
             fontPx,
             reserved,
             letters,

@@ -1,17 +1,26 @@
 /**
- * Places the parameter labels of a drawing beside their own side, angle or segment, clear of each other, of
- * the drawing's lines, of the box edges and of reserved areas. Each label tries a short list of spots at full
- * size, then the same spots at smaller sizes down to a readable minimum, then (degrees-minutes-seconds) on
- * two lines. Runs on every key: flat arrays and a few hundred box tests, no measuring.
+ * Places the parameter labels of a drawing beside their own side, angle or segment, nearer to it than to any
+ * other line or label, clear of each other, of the drawing's lines, of the box edges and of reserved areas.
+ * Each label tries a short list of spots at full size, then those spots with a short leader line from its
+ * element, then both at smaller sizes down to a readable minimum, then (degrees-minutes-seconds) on two
+ * lines. Runs on every key: flat arrays and a few hundred box tests, no measuring.
  */
-import { anchorsOf, drawingLines, notToScaleMark, type Anchor, type Rect } from './label_anchors';
-import { Board } from './label_board';
+import {
+  aimOf,
+  anchorsOf,
+  drawingLines,
+  notToScaleMark,
+  type Aim,
+  type Anchor,
+  type Rect,
+} from './label_anchors';
+import { Board, MIN_ELEMENT, type Way } from './label_board';
+import { anywhere, atAngle, besideLine, withLeader } from './label_spots';
 import { dmsBreak, letterEm, textEm } from './label_text';
-import { scaleDrawing, type DrawingBox, type Insets, type ScaleDrawing } from './scale_geometry';
+import type { Leader, ScaleDrawing } from './scale_geometry';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
 import type { PlacedLabel } from './label_types';
-import type { TriangleShape } from './triangle_shape';
 
 /** The label texts by parameter, as the controller shows them. */
 export type LabelTexts = Readonly<Partial<Record<ParamKind, string>>>;
@@ -37,10 +46,17 @@ interface Metrics {
   readonly kind: ParamKind;
   readonly text: string;
   readonly anchors: readonly Anchor[];
+  /** What the label must stay nearest to beside each anchor. */
+  readonly aims: readonly Aim[];
   /** Width at scale 1 on one line and (0 when the text does not break) on two. */
   readonly w1: number;
   readonly w2: number;
 }
+
+/** What a leader line adds to a layout's cost, besides its rank. */
+const LEADER_COST = 0.5;
+/** What a label that found only a spot beside its element with no say on what it is nearest costs. */
+const LOOSE_COST = 20;
 
 /** The font scales a label tries, from 1 down to the smallest allowed. */
 function scales(fontPx: number, minFontPx: number): number[] {
@@ -51,10 +67,12 @@ function scales(fontPx: number, minFontPx: number): number[] {
   return out;
 }
 
-interface Pass {
+export interface Pass {
   readonly labels: PlacedLabel[];
   readonly misses: ParamKind[];
   readonly cost: number;
+  /** The part of the cost the labels with leader lines add. */
+  readonly leaning: number;
 }
 
 function place(
@@ -63,36 +81,59 @@ function place(
   levels: readonly number[],
   lineH: number,
   draft: boolean,
+  /** Every label at any clear spot beside its element, this way (see `Board.way`). */
+  beside?: Way,
+  /** A pass that comes to cost this much is given up: another one is better. */
+  bound = Infinity,
 ): Pass {
   board.count = 0;
+  board.leaderCount = 0;
+  board.lineH = lineH;
   const labels: PlacedLabel[] = [];
   const misses: ParamKind[] = [];
   let cost = 0;
+  let leaning = 0;
   const least = levels[levels.length - 1];
+  board.lead = 0.3 * lineH;
+  // beside the element, else a little away with a leader line from it
+  const fits = (m: Metrics, w: number, rows: number, s: number): boolean =>
+    beside
+      ? spot(board, m, w, rows, s, lineH, beside)
+      : spot(board, m, w, rows, s, lineH, 'near') || spot(board, m, w, rows, s, lineH, 'lead');
+  // puts the label of the spot just found on the board, at font scale s in `rows` lines
+  const take = (m: Metrics, rows: number, s: number, clear = true, beside = true): PlacedLabel => {
+    const hw = ((rows === 2 ? m.w2 : m.w1) * s) / 2;
+    const hh = (lineH * rows * s) / 2;
+    const f = board.found!;
+    board.put(hw, hh);
+    return label(m, f.x, f.y, s, rows, hw, hh, clear, beside, f.leader);
+  };
   for (const m of order) {
     let done: PlacedLabel | null = null;
     for (let rows = 1; rows <= (m.w2 > 0 ? 2 : 1) && done === null; rows++) {
       const w = rows === 2 ? m.w2 : m.w1;
-      // full size, else the smallest; only when that fits are the sizes between worth trying
-      let s = spot(board, m, w, rows, 1, lineH) ? 1 : spot(board, m, w, rows, least, lineH) ? least : 0;
-      if (s === least && least < 1) {
-        const x = board.x;
-        const y = board.y;
-        const rank = board.rank;
-        const larger = levels.slice(1, -1).find((level) => spot(board, m, w, rows, level, lineH));
-        if (larger === undefined) {
-          board.x = x;
-          board.y = y;
-          board.rank = rank;
-        } else s = larger;
+      // full size, else the smallest (a draft counts a label that does not fit at full size as a miss); only
+      // when that fits are the sizes between worth trying
+      let s = fits(m, w, rows, 1) ? 1 : !draft && fits(m, w, rows, least) ? least : 0;
+      // (beside the element: a leader's spots are few enough to take the smallest)
+      if (s === least && least < 1 && board.way === 'near') {
+        const found = board.found;
+        const larger = levels.slice(1, -1).find((level) => spot(board, m, w, rows, level, lineH, 'near'));
+        if (larger === undefined) board.found = found;
+        else s = larger;
       }
       if (s > 0) {
-        const hw = (w * s) / 2;
-        const hh = (lineH * rows * s) / 2;
-        done = label(m, board.x, board.y, s, rows, hw, hh, true, true);
-        board.put(board.x, board.y, hw, hh);
-        cost += (1 - s) * 10 + (rows - 1) + board.rank * 0.25;
+        const { rank, leader } = board.found!;
+        done = take(m, rows, s);
+        cost += (1 - s) * 10 + (rows - 1) + rank * 0.25 + (leader ? LEADER_COST : 0);
+        if (leader) leaning += rank * 0.25 + LEADER_COST;
       }
+    }
+    // last, any clear spot beside the element at the smallest size, with a leader to tell whose it is
+    for (let rows = 1; rows <= (m.w2 > 0 ? 2 : 1) && done === null && !draft && !beside; rows++) {
+      if (!spot(board, m, rows === 2 ? m.w2 : m.w1, rows, least, lineH, 'loose')) continue;
+      cost += LOOSE_COST + board.found!.rank * 0.25;
+      done = take(m, rows, least);
     }
     if (done === null && draft) {
       // a draft only counts what found no place
@@ -102,27 +143,51 @@ function place(
     }
     if (done === null) {
       const rows = m.w2 > 0 ? 2 : 1;
-      const hw = ((rows === 2 ? m.w2 : m.w1) * least) / 2;
-      const hh = (lineH * rows * least) / 2;
-      const clear = board.anywhere(m.anchors[0], hw, hh);
-      done = label(m, board.x, board.y, least, rows, hw, hh, clear, false);
-      board.put(board.x, board.y, hw, hh);
+      board.aim = m.aims[0];
+      const outcome = anywhere(
+        board,
+        m.anchors[0],
+        ((rows === 2 ? m.w2 : m.w1) * least) / 2,
+        (lineH * rows * least) / 2,
+      );
+      done = take(m, rows, least, outcome !== 'crossing', false);
       misses.push(m.kind);
-      cost += clear ? 1000 : 100000;
+      cost += outcome === 'clear' ? 1000 : 100000;
     }
     labels.push(done);
+    if (cost >= bound) return { labels, misses, cost: Infinity, leaning };
   }
-  return { labels, misses, cost };
+  return { labels, misses, cost, leaning };
 }
 
-/** Looks for a clear spot for the label at this size, beside each of its anchors in turn. */
-function spot(board: Board, m: Metrics, w: number, rows: number, s: number, lineH: number): boolean {
+/**
+ * Looks for a clear spot for the label at this size beside each of its anchors in turn, the way given (see
+ * `Board.way`); an element drawn too short gets a leader line always.
+ */
+function spot(
+  board: Board,
+  m: Metrics,
+  w: number,
+  rows: number,
+  s: number,
+  lineH: number,
+  way: Way,
+): boolean {
   const hw = (w * s) / 2;
   const hh = (lineH * rows * s) / 2;
+  board.way = way;
   for (let i = 0; i < m.anchors.length; i++) {
     const a = m.anchors[i];
-    if (a.line ? board.besideLine(a, hw, hh, lineH * s) : board.atAngle(a, hw, hh, lineH * s)) {
-      board.rank += i;
+    board.aim = m.aims[i];
+    if (way === 'near' && m.aims[i].length < MIN_ELEMENT) continue;
+    const found = a.line
+      ? way === 'lead'
+        ? withLeader(board, a, hw, hh)
+        : besideLine(board, a, hw, hh, lineH * s)
+      : // an angle's own spots first, just clear of its sides, then the ring about its arc
+        atAngle(board, a, hw, hh, lineH * s) || (way === 'lead' && withLeader(board, a, hw, hh));
+    if (found) {
+      board.found = { ...board.found!, rank: board.found!.rank + i };
       return true;
     }
   }
@@ -139,10 +204,11 @@ function label(
   hh: number,
   clear: boolean,
   beside: boolean,
+  leader: PlacedLabel['leader'],
 ): PlacedLabel {
   const at = dmsBreak(m.text);
   const lines = rows === 2 ? [m.text.slice(0, at), m.text.slice(at)] : [m.text];
-  return { kind: m.kind, x, y, scale, lines, width: 2 * hw, height: 2 * hh, clear, beside };
+  return { kind: m.kind, x, y, scale, lines, width: 2 * hw, height: 2 * hh, clear, beside, leader };
 }
 
 /**
@@ -154,16 +220,11 @@ export function layoutLabels(
   texts: LabelTexts,
   options: LabelLayoutOptions = {},
 ): PlacedLabel[] {
-  return arrange(d, texts, options).labels;
+  return arrange(setUp(groundOf(d, options), texts, options)).labels;
 }
 
-/**
- * The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. A `draft`
- * is one pass whose labels that find no spot beside their place are only counted, not placed.
- */
-function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions, draft = false): Pass {
-  const fontPx = options.fontPx ?? 20;
-  const lineH = fontPx * (options.lineHeight ?? 1.2);
+/** What the passes over one drawing share whatever the texts: its board, the labels' spots. */
+export function groundOf(d: ScaleDrawing, options: LabelLayoutOptions) {
   const reserved: number[] = [];
   for (const r of options.reserved ?? []) reserved.push(r.left, r.top, r.right, r.bottom);
   if (d.notToScale && options.notToScaleText) {
@@ -171,8 +232,9 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     reserved.push(rect.left, rect.top, rect.right, rect.bottom);
   }
   const kinds = d.frame.placeOrder;
+  const lines = drawingLines(d);
   const board = new Board(
-    drawingLines(d),
+    lines,
     // the triangle and its height and other lines come first, the marks and arcs after them
     3 + d.segments.length,
     Float64Array.from(reserved),
@@ -181,7 +243,20 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     options.gap ?? 2 * d.unit,
     kinds.length,
   );
-  const order = kinds.map((kind): Metrics => {
+  const spots = kinds.map((kind) => {
+    const anchors = anchorsOf(d, kind);
+    return { kind, anchors, aims: anchors.map((a) => aimOf(d, a, lines)) };
+  });
+  return { d, board, spots };
+}
+
+export type Ground = ReturnType<typeof groundOf>;
+
+/** What the passes over one drawing share: its board, the labels' measures and spots, the font sizes. */
+export function setUp({ d, board, spots }: Ground, texts: LabelTexts, options: LabelLayoutOptions) {
+  const fontPx = options.fontPx ?? 20;
+  const lineH = fontPx * (options.lineHeight ?? 1.2);
+  const order = spots.map(({ kind, anchors, aims }): Metrics => {
     const text = texts[kind] ?? '';
     const extra = options.letters ? letterEm(quantities[kind].letter) : 0;
     const at = dmsBreak(text);
@@ -189,13 +264,25 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
     return {
       kind,
       text,
-      anchors: anchorsOf(d, kind),
+      anchors,
+      aims,
       w1: (Math.max(textEm(text), 0.5) + extra) * fontPx,
       w2: w2 * fontPx,
     };
   });
-  const levels = scales(fontPx, options.minFontPx ?? 12);
-  let best = place(board, order, levels, lineH, draft);
+  return { d, board, order, levels: scales(fontPx, options.minFontPx ?? 12), lineH };
+}
+
+export type Setup = ReturnType<typeof setUp>;
+
+/**
+ * The labels and what their places cost: shrinking, breaking, spots further down the lists, misses. A `draft`
+ * is one pass whose labels that find no spot beside their place at full size are only counted, not placed.
+ */
+export function arrange({ d, board, order, levels, lineH }: Setup, draft = false, bound = Infinity): Pass {
+  let best = place(board, order, levels, lineH, draft, undefined, bound);
+  // given up: its labels are not all there
+  if (best.cost === Infinity) return best;
   if (!draft && best.misses.length > 0) {
     // the labels that found no place go first, the others keep their order
     const first = order.filter((m) => best.misses.includes(m.kind));
@@ -204,53 +291,33 @@ function arrange(d: ScaleDrawing, texts: LabelTexts, options: LabelLayoutOptions
       [...first, ...order.filter((m) => !best.misses.includes(m.kind))],
       levels,
       lineH,
-      false,
+      draft,
+      undefined,
+      best.cost,
     );
     if (again.cost < best.cost) best = again;
+  }
+  // where that leaves a label crossing lines or its leader tangled, every label at any clear spot beside its
+  // element, those that found none first; last, nearest its own element or not
+  if (!draft && best.cost >= 100000) {
+    const missed = new Set(best.misses);
+    const first = order.filter((m) => missed.has(m.kind));
+    const rest = order.filter((m) => !missed.has(m.kind));
+    for (const way of ['loose', 'clear'] as const) {
+      const loose = place(board, [...first, ...rest], levels, lineH, false, way, best.cost);
+      if (loose.cost < best.cost) best = loose;
+      if (best.cost < 100000) break;
+    }
   }
   const byKind = new Map(best.labels.map((l) => [l.kind, l]));
   return { ...best, labels: d.frame.labels.map((kind) => byKind.get(kind)!) };
 }
 
-/** Side room of the calculation screen's triangle, in parts of the box width, tried in turn. */
-const SIDE_ROOM = [0.05, 0.14, 0.24];
-
-/** Room around the calculation screen's triangle: `level` 0 to 2 leaves more at the sides and top. */
-export function calcInsets(box: DrawingBox, level: number, options: LabelLayoutOptions = {}): Insets {
-  const unit = Math.min(box.width, box.height) / 200;
-  const lineH = (options.fontPx ?? 20) * (options.lineHeight ?? 1.2);
-  const side = SIDE_ROOM[level] * box.width;
-  return { top: (0.04 + 0.04 * level) * box.height, right: side, bottom: lineH + 6 * unit, left: side };
-}
-
-/**
- * The calculation screen's drawing and its labels: the largest triangle that leaves every label clear at full
- * size, else the one whose labels shrink, break or miss least.
- */
-export function planCalcScreen(
-  shape: TriangleShape,
-  texts: LabelTexts,
-  box: DrawingBox,
-  options: LabelLayoutOptions = {},
-): { drawing: ScaleDrawing; labels: PlacedLabel[] } {
-  const drafts: { drawing: ScaleDrawing; pass: Pass; cost: number }[] = [];
-  for (let level = 0; level < SIDE_ROOM.length; level++) {
-    const drawing = scaleDrawing(shape, box, calcInsets(box, level, options), 0);
-    // a draft per size: the labels that find no place beside theirs are only counted
-    const pass = arrange(drawing, texts, options, true);
-    drafts.push({ drawing, pass, cost: pass.cost + level * 0.5 });
-    // every label at full size on one line, near the head of its list of spots
-    if (pass.cost < 1) break;
+/** The drawing with the leader lines of its labels. */
+export function withLeaders(d: ScaleDrawing, labels: readonly PlacedLabel[]): ScaleDrawing {
+  const leaders: Leader[] = [];
+  for (const { kind, leader } of labels) {
+    if (leader !== null) leaders.push({ kind, x1: leader[0], y1: leader[1], x2: leader[2], y2: leader[3] });
   }
-  drafts.sort((p, q) => p.cost - q.cost);
-  const first = drafts[0];
-  if (first.pass.misses.length === 0) return { drawing: first.drawing, labels: first.pass.labels };
-  // some label goes where there is room: at the sizes in turn until every label is clear
-  let best: { drawing: ScaleDrawing; labels: PlacedLabel[]; cost: number } | null = null;
-  for (const { drawing } of drafts) {
-    const { labels, cost } = arrange(drawing, texts, options);
-    if (best === null || cost < best.cost) best = { drawing, labels, cost };
-    if (labels.every((l) => l.clear)) break;
-  }
-  return { drawing: best!.drawing, labels: best!.labels };
+  return leaders.length === 0 ? d : { ...d, leaders };
 }

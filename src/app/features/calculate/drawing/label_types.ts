@@ -14,4 +14,6 @@ export interface PlacedLabel {
   readonly clear: boolean;
   /** Beside its own side, angle or segment; false when no spot there was free and it went where it fits. */
   readonly beside: boolean;
+  /** The line from its element (x1, y1) to the edge of its box, where it stands away from the element. */
+  readonly leader: readonly [x1: number, y1: number, x2: number, y2: number] | null;
 }

@@ -1,7 +1,12 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { drawingElements, labelSpots } from '../../../../testing/drawing_elements';
+import { labelTexts } from '../../../../testing/label_texts';
+import { nearnessFaults } from '../../../../testing/label_nearness';
+import { quantities } from '../kinds/quantities';
 import { ScaleDrawingWidget, labelPlacement } from './scale_drawing_w';
-import { planCalcScreen } from './label_layout';
+import { planCalcScreen } from './calc_plan';
+import { layoutLabels } from './label_layout';
 import type { TriangleNumbers } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
 import { scaleDrawing, type DrawingSection, type ScaleDrawing } from './scale_geometry';
@@ -26,6 +31,24 @@ const pointsOf = (svg: SVGSVGElement) =>
     .map((p) => p.split(',').map(Number));
 
 describe('the drawing to scale', () => {
+  it('writes nothing when the plan made again is the one it shows, and follows a new one', () => {
+    const texts = labelTexts.short;
+    const plan = () =>
+      planCalcScreen(triangleShape('scalene', { aSide: 4, bSide: 5, cSide: 6 })!, texts, box);
+    const { container, rerender } = render(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    const side = container.querySelector('line[data-role="side-a"]')!;
+    const x1 = side.getAttribute('x1');
+    // a write would put the attribute back
+    side.setAttribute('x1', '-1');
+    rerender(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).toBe('-1');
+    const other = planCalcScreen(triangleShape('scalene', { aSide: 4, bSide: 5, cSide: 6.5 })!, texts, box);
+    rerender(<ScaleDrawingWidget drawing={other.drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).not.toBe('-1');
+    rerender(<ScaleDrawingWidget drawing={plan().drawing} notToScaleText="" />);
+    expect(side.getAttribute('x1')).toBe(x1);
+  });
+
   it.each<[KindId, TriangleNumbers]>([
     ['scalene', { aSide: 4, bSide: 5, cSide: 6 }],
     ['isosceles', { aSide: 10, bSide: 6 }],
@@ -118,5 +141,68 @@ describe('the drawing to scale', () => {
     expect(parseFloat(place['--label-left'])).toBeCloseTo((a.x / 360) * 100, 1);
     expect(parseFloat(place['--label-top'])).toBeCloseTo((a.y / 320) * 100, 1);
     expect(place['--label-scale']).toBe(String(a.scale));
+  });
+
+  it.each<[KindId, TriangleNumbers, string[], string[]]>([
+    [
+      'scalene',
+      { aSide: 4, bSide: 5, cSide: 6 },
+      ['side-a', 'side-b', 'side-c'],
+      ['arc-alpha', 'arc-beta', 'arc-gamma'],
+    ],
+    [
+      'isosceles',
+      { aSide: 10, bSide: 6 },
+      ['side-a', 'side-b', 'side-b'],
+      ['arc-alpha', 'arc-alpha', 'arc-beta'],
+    ],
+    ['right', { aSide: 3, bSide: 4 }, ['side-a', 'side-c', 'side-b'], ['arc-alpha', 'arc-beta']],
+    ['equilateral', { aSide: 5 }, ['side-a', 'side-a', 'side-a'], []],
+  ])('%s: names each side, the height and each arc for the parameter it is', (kind, numbers, sides, arcs) => {
+    for (const section of [0, 1] as const) {
+      const d = drawingOf(kind, numbers, section);
+      const svg = show(d);
+      const roles = (selector: string) =>
+        [...svg.querySelectorAll(selector)].map((e) => e.getAttribute('data-role'));
+      expect(roles('line[data-role^="side-"]')).toEqual(sides);
+      expect(roles('path[data-role^="arc-"]')).toEqual(arcs);
+      const height = svg.querySelectorAll('line[data-role="height"]');
+      expect(height).toHaveLength(1);
+      expect(Number(height[0].getAttribute('x2'))).toBeCloseTo(d.height.foot.x, 1);
+      expect(Number(height[0].getAttribute('y2'))).toBeCloseTo(d.height.foot.y, 1);
+      // the sides are drawn as three lines between the vertices of the triangle
+      const [A, B] = d.triangle;
+      const a = svg.querySelector('line[data-role^="side-"]')!;
+      expect(['x1', 'y1', 'x2', 'y2'].map((k) => Number(a.getAttribute(k)))).toEqual(
+        [A.x, A.y, B.x, B.y].map((v) => Math.round(v * 100) / 100),
+      );
+    }
+  });
+
+  it('draws the leader line of each label placed away from its element, from the element', () => {
+    const shape = triangleShape('scalene', { aSide: 4, bSide: 5, cSide: 6 })!;
+    const { drawing, labels } = planCalcScreen(shape, labelTexts.short, box, { letters: true });
+    const led = labels.filter((l) => l.leader !== null);
+    expect(led.length).toBeGreaterThan(0);
+    const svg = show(drawing);
+    const lines = [...svg.querySelectorAll('line[data-role="leader"]')];
+    expect(lines.map((l) => l.getAttribute('data-for')).sort()).toEqual(led.map((l) => l.kind).sort());
+    for (const l of led) {
+      const line = svg.querySelector(`line[data-role="leader"][data-for="${l.kind}"]`)!;
+      ['x1', 'y1', 'x2', 'y2'].forEach((k, i) =>
+        expect(Number(line.getAttribute(k))).toBeCloseTo(l.leader![i], 1),
+      );
+    }
+  });
+
+  it('puts each letter of section 1 nearest its own element, a below its side in a 3-4-5', () => {
+    const d = drawingOf('right', { aSide: 3, bSide: 4 }, 1);
+    const texts: Partial<Record<string, string>> = {};
+    for (const kind of d.frame.labels) texts[kind] = quantities[kind].letter;
+    const size = 16 * d.unit;
+    const letters = layoutLabels(d, texts, { fontPx: size, minFontPx: 0.75 * size, gap: 2 * d.unit });
+    expect(nearnessFaults(drawingElements(d, letters), labelSpots(letters))).toEqual([]);
+    const drawnA = [...show(d).querySelectorAll('text')].find((t) => t.textContent === 'a')!;
+    expect(Number(drawnA.getAttribute('y'))).toBeGreaterThan(d.triangle[0].y);
   });
 });

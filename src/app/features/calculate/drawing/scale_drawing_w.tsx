@@ -1,10 +1,11 @@
+import { Component } from 'preact';
 import { useMemo } from 'preact/hooks';
 import type { ParamKind } from '../kinds/kind_frame';
 import { quantities } from '../kinds/quantities';
 import { notToScaleMark } from './label_anchors';
-import { layoutLabels } from './label_layout';
+import { layoutLabels, withLeaders } from './label_layout';
 import type { PlacedLabel } from './label_types';
-import type { AngleArc, Pt, ScaleDrawing } from './scale_geometry';
+import type { AngleArc, Leader, Pt, ScaleDrawing } from './scale_geometry';
 import './scale_drawing.css';
 
 export { labelPlacement } from './param_marks';
@@ -13,12 +14,35 @@ export { labelPlacement } from './param_marks';
 const n = (v: number): number => Math.round(v * 100) / 100;
 const points = (ps: readonly Pt[]): string => ps.map((p) => `${n(p.x)},${n(p.y)}`).join(' ');
 
+/** An arc's drawn pieces as one path. */
 function arcPath(a: AngleArc): string {
-  const x0 = a.cx + a.r * Math.cos(a.from);
-  const y0 = a.cy + a.r * Math.sin(a.from);
-  const x1 = a.cx + a.r * Math.cos(a.from + a.sweep);
-  const y1 = a.cy + a.r * Math.sin(a.from + a.sweep);
-  return `M${n(x0)} ${n(y0)}A${n(a.r)} ${n(a.r)} 0 0 ${a.sweep > 0 ? 1 : 0} ${n(x1)} ${n(y1)}`;
+  return a.pieces
+    .map(([from, sweep]) => {
+      const x0 = a.cx + a.r * Math.cos(from);
+      const y0 = a.cy + a.r * Math.sin(from);
+      const x1 = a.cx + a.r * Math.cos(from + sweep);
+      const y1 = a.cy + a.r * Math.sin(from + sweep);
+      return `M${n(x0)} ${n(y0)}A${n(a.r)} ${n(a.r)} 0 0 ${sweep > 0 ? 1 : 0} ${n(x1)} ${n(y1)}`;
+    })
+    .join('');
+}
+
+/** What tests and styles know a parameter's drawn element by: "side-a", "arc-alpha". */
+const roleOf = (prefix: string, kind: ParamKind): string => `${prefix}-${quantities[kind].link}`;
+
+/** A label's leader line: thinner than the lines it points at. */
+function LeaderLine({ leader: l, unit }: { leader: Leader; unit: number }) {
+  return (
+    <line
+      data-role="leader"
+      data-for={l.kind}
+      x1={n(l.x1)}
+      y1={n(l.y1)}
+      x2={n(l.x2)}
+      y2={n(l.y2)}
+      stroke-width={n(1.2 * unit)}
+    />
+  );
 }
 
 /** The frame and line style every drawing to scale shares: the box, currentColor, round ends. */
@@ -68,21 +92,33 @@ export function OriginMark({ x, y, length, unit }: { x: number; y: number; lengt
   );
 }
 
+interface DrawingProps {
+  readonly drawing: ScaleDrawing;
+  /** The translated "not to scale", shown while thin angles are drawn widened. */
+  readonly notToScaleText: string;
+}
+
 /**
  * The user's triangle drawn to scale with the construction of its screen or results section, in the line
  * style of the fixed pictures (currentColor, so it follows the theme). Built as elements: no markup text.
  * The calculation screen's labels are buttons over it, placed by `layoutLabels` in the same box units.
+ * A plan made again for what it already showed is the same drawing: then nothing is compared again.
  */
-export function ScaleDrawingWidget({
-  drawing: d,
-  notToScaleText,
-}: {
-  drawing: ScaleDrawing;
-  /** The translated "not to scale", shown while thin angles are drawn widened. */
-  notToScaleText: string;
-}) {
+export class ScaleDrawingWidget extends Component<DrawingProps> {
+  override shouldComponentUpdate(next: DrawingProps): boolean {
+    return next.drawing !== this.props.drawing || next.notToScaleText !== this.props.notToScaleText;
+  }
+
+  override render(props: DrawingProps) {
+    return <DrawingSvg {...props} />;
+  }
+}
+
+function DrawingSvg({ drawing: d, notToScaleText }: DrawingProps) {
   const letters = useMemo(() => (d.section === 1 ? sideLetters(d) : []), [d]);
+  const leaders = useMemo(() => withLeaders(d, letters).leaders, [d, letters]);
   const u = d.unit;
+  const [A, B, C] = d.triangle;
   const mark = d.notToScale ? notToScaleMark(d, notToScaleText) : null;
   return (
     <svg
@@ -95,11 +131,28 @@ export function ScaleDrawingWidget({
       <polygon
         data-role="triangle"
         points={points(d.triangle)}
-        {...(d.filled ? { fill: 'currentColor', 'fill-opacity': 0.2, 'stroke-width': n(4 * u) } : {})}
+        stroke="none"
+        {...(d.filled ? { fill: 'currentColor', 'fill-opacity': 0.2 } : {})}
       />
+      {[
+        [A, B],
+        [B, C],
+        [C, A],
+      ].map(([p, q], i) => (
+        <line
+          key={`side${i}`}
+          data-role={roleOf('side', d.frame.sideParams[i])}
+          x1={n(p.x)}
+          y1={n(p.y)}
+          x2={n(q.x)}
+          y2={n(q.y)}
+          stroke-width={d.filled ? n(4 * u) : undefined}
+        />
+      ))}
       {d.segments.map((s, i) => (
         <line
           key={`s${i}`}
+          data-role={s.height ? 'height' : undefined}
           x1={n(s.x1)}
           y1={n(s.y1)}
           x2={n(s.x2)}
@@ -108,7 +161,10 @@ export function ScaleDrawingWidget({
         />
       ))}
       {d.arcs.map((a, i) => (
-        <path key={`a${i}`} d={arcPath(a)} />
+        <path key={`a${i}`} data-role={roleOf('arc', a.param)} d={arcPath(a)} />
+      ))}
+      {leaders.map((l) => (
+        <LeaderLine key={`leader-${l.kind}`} leader={l} unit={u} />
       ))}
       {d.corners.map((c, i) => (
         <polyline key={`c${i}`} points={points(c)} />

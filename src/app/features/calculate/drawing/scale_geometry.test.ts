@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   angleAt,
+  depthIn,
   distance,
   referenceTriangle,
   type P,
@@ -124,6 +125,15 @@ function expectNear(actual: P, expected: P, tolerance = 1e-7): void {
   expect(distance(actual, expected)).toBeLessThan(tolerance);
 }
 
+/** Every end of the drawing's lines and marks lies inside the triangle or on it. */
+function expectMarksInside(d: ScaleDrawing): void {
+  const ends = d.segments.flatMap((s) => [
+    { x: s.x1, y: s.y1 },
+    { x: s.x2, y: s.y2 },
+  ]);
+  for (const p of [...ends, ...d.corners.flat()]) expect(depthIn(p, d.triangle)).toBeGreaterThan(-1e-7);
+}
+
 const drawn = (c: Case, section: DrawingSection, box = boxes[0]) => {
   const shape = triangleShape(c.kind, c.numbers);
   if (shape === null) throw new Error(`${c.name} is no triangle`);
@@ -200,6 +210,21 @@ describe('a solved triangle drawn to scale', () => {
         expect(isSegment(from, foot)).toBe(true);
       }
     });
+
+    it.skipIf(c.foot !== 'on the hypotenuse')(
+      'ends the height of a right triangle at its foot: no line of it runs past the hypotenuse',
+      () => {
+        for (const box of boxes) {
+          for (const section of [0, 1] as const) {
+            const d = drawn(c, section, box);
+            expectMarksInside(d);
+            const height = d.segments.filter((s) => s.height);
+            expect(height).toHaveLength(1);
+            expectNear({ x: height[0].x2, y: height[0].y2 }, mapper(d, ref)(ref.footOnBC));
+          }
+        }
+      },
+    );
 
     it('places the centroid, the incentre and the circumcentre and their circles as the reference', () => {
       const d3 = drawn(c, 3);
@@ -310,6 +335,22 @@ describe('thin triangles', () => {
       if (kind === 'isosceles') expect(angles[0]).toBeCloseTo(angles[1], 9);
     },
   );
+
+  it('keeps the squares of the right angle and the height inside a right triangle, however thin', () => {
+    for (const numbers of [
+      { aSide: 10, bSide: 0.0017453 },
+      { aSide: 1, bSide: 1000 },
+      { aSide: 4.91, bSide: 0.02 },
+    ]) {
+      for (const box of boxes) {
+        for (const section of [0, 1] as const) {
+          const d = scaleDrawing(triangleShape('right', numbers)!, box, sectionInsets(box), section);
+          expectMarksInside(d);
+          expect(d.corners).toHaveLength(2);
+        }
+      }
+    }
+  });
 
   it('widens only what is too thin: any triangle comes out with angles of at least 8°, in the same order', () => {
     fc.assert(

@@ -3,10 +3,14 @@
  * the lines, arcs, circles and centres of the calculation screen or of one results section.
  * Pure numbers: the drawing component and the label layout both read it.
  */
-import type { KindFrame } from '../kinds/kind_frame';
+import { clearLetters } from './letter_room';
+import type { KindFrame, ParamKind } from '../kinds/kind_frame';
 import type { KindId } from '../kinds/registry';
 import { sectionOf, type CentresSectionId, type SectionId } from '../kinds/sections';
+import { angleArc, type AngleArc } from './angle_arcs';
 import type { TriangleShape } from './triangle_shape';
+
+export type { AngleArc } from './angle_arcs';
 
 export interface Pt {
   readonly x: number;
@@ -41,15 +45,17 @@ export interface Segment {
   readonly x2: number;
   readonly y2: number;
   readonly dashed: boolean;
+  /** The height's own line is named, for what reads the drawing. */
+  readonly height?: true;
 }
 
-/** An angle mark: the arc of radius r about (cx, cy) from angle `from` turning by `sweep` (radians, y down). */
-export interface AngleArc {
-  readonly cx: number;
-  readonly cy: number;
-  readonly r: number;
-  readonly from: number;
-  readonly sweep: number;
+/** A short line from a label's own element (x1, y1) to the label placed away from it. */
+export interface Leader {
+  readonly kind: ParamKind;
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
 }
 
 export interface Ring {
@@ -99,6 +105,8 @@ export interface ScaleDrawing {
   readonly origin: { readonly x: number; readonly y: number; readonly length: number } | null;
   /** Section 2 fills the triangle. */
   readonly filled: boolean;
+  /** The leader lines of the labels placed away from their elements (filled in by the label layout). */
+  readonly leaders: readonly Leader[];
 }
 
 const dist = (p: Pt, q: Pt): number => Math.hypot(q.x - p.x, q.y - p.y);
@@ -156,10 +164,13 @@ function extent(shape: TriangleShape, section: DrawingSection): [number, number,
 /** How far the origin mark reaches above the origin, arrow head and letter, in units of the fixed pictures. */
 const ORIGIN_REACH = 36;
 
-/** Room the results pictures keep around their construction: the letters and the origin mark. */
+/**
+ * Room the results pictures keep around their construction: the origin mark, and the letters of the sides
+ * (16 units high) beside them outside the triangle.
+ */
 export const sectionInsets = (box: DrawingBox): Insets => {
   const u = Math.min(box.width, box.height) / 200;
-  return { top: 10 * u, right: 10 * u, bottom: 18 * u, left: 12 * u };
+  return { top: 14 * u, right: 17 * u, bottom: 25 * u, left: 17 * u };
 };
 
 /**
@@ -211,10 +222,27 @@ export function scaleDrawing(
     corners: c.corners,
     rings: c.rings,
     centres: c.centres,
-    letters: c.letters,
+    letters: c.centres.length === 0 ? c.letters : centreLetters(c, triangle, box, unit),
     origin: c.origin,
     filled: section !== 0 && sectionOf(section).body === 'area',
+    leaders: [],
   };
+}
+
+/** The letters with the centres' where no line runs through them: the sides, the construction's lines and circles, the axes. */
+function centreLetters(c: Construction, [A, B, C]: readonly [Pt, Pt, Pt], box: DrawingBox, unit: number) {
+  const lines = [A.x, A.y, B.x, B.y, B.x, B.y, C.x, C.y, C.x, C.y, A.x, A.y];
+  for (const s of c.segments) lines.push(s.x1, s.y1, s.x2, s.y2);
+  const o = c.origin;
+  const arrow = o === null ? 0 : o.length + 5 * unit;
+  if (o !== null) lines.push(o.x, o.y, o.x + arrow, o.y, o.x, o.y, o.x, o.y - arrow);
+  const circles = c.rings.flatMap((r) => [r.cx, r.cy, r.r]);
+  return clearLetters(
+    c.letters,
+    c.centres,
+    { lines, circles, width: box.width, height: box.height },
+    3 * unit,
+  );
 }
 
 type Frame = Pick<ScaleDrawing, 'frame' | 'section' | 'unit' | 'triangle' | 'height' | 'angles'>;
@@ -222,16 +250,6 @@ type Construction = Pick<
   ScaleDrawing,
   'segments' | 'arcs' | 'corners' | 'rings' | 'centres' | 'letters' | 'origin'
 >;
-
-/** The arc at vertex v between the rays to p and q, of a radius that leaves room on both sides. */
-function angleArc(v: Pt, p: Pt, q: Pt, unit: number): AngleArc {
-  const r = Math.min(24 * unit, 0.35 * Math.min(dist(v, p), dist(v, q)));
-  const from = Math.atan2(p.y - v.y, p.x - v.x);
-  let sweep = Math.atan2(q.y - v.y, q.x - v.x) - from;
-  while (sweep <= -Math.PI) sweep += 2 * Math.PI;
-  while (sweep > Math.PI) sweep -= 2 * Math.PI;
-  return { cx: v.x, cy: v.y, r, from, sweep };
-}
 
 /** A right-angle mark at v with its legs along the rays to p and q. */
 function corner(v: Pt, p: Pt, q: Pt, size: number): readonly [Pt, Pt, Pt] {
@@ -245,13 +263,11 @@ function heightParts(f: Frame, segments: Segment[], corners: (readonly [Pt, Pt, 
   const [A, B, C] = f.triangle;
   const { from, foot } = f.height;
   const size = Math.min(10 * f.unit, 0.3 * dist(from, foot));
-  segments.push(seg(from, foot, true));
+  segments.push({ ...seg(from, foot, true), height: true });
   if (f.frame.rightAngleAtA) {
-    if (size > 0) corners.push(corner(foot, C, A, size));
-    // a short stroke through the hypotenuse where m meets k
-    const d = dist(from, foot);
-    if (d > 0)
-      segments.push(seg(lerp(from, foot, 1 + (4 * f.unit) / d), lerp(from, foot, 1 + (14 * f.unit) / d)));
+    // the height ends at its foot on the hypotenuse, where its square marks it, along the longer part
+    const along = dist(foot, C) >= dist(foot, B) ? C : B;
+    if (size > 0) corners.push(corner(foot, along, A, Math.min(size, 0.9 * dist(foot, along))));
     return;
   }
   const end = foot.x < A.x ? A : foot.x > B.x ? B : null;
@@ -260,13 +276,20 @@ function heightParts(f: Frame, segments: Segment[], corners: (readonly [Pt, Pt, 
   if (size > 0 && dist(foot, along) > 0) corners.push(corner(foot, along, from, size));
 }
 
-/** Where each section's angle marks go: every labelled angle, the right angle as a corner. */
+/** Where each section's angle marks go: an arc at each vertex the frame marks, the right angle as a corner. */
 function angleMarks(f: Frame, arcs: AngleArc[], corners: (readonly [Pt, Pt, Pt])[]): void {
   const [A, B, C] = f.triangle;
-  if (!f.frame.angleMarks) return;
-  if (f.frame.rightAngleAtA) corners.push(corner(A, B, C, 12 * f.unit));
-  else arcs.push(angleArc(A, B, C, f.unit));
-  arcs.push(angleArc(B, C, A, f.unit), angleArc(C, A, B, f.unit));
+  // the right angle's square, inside however short a cathetus is
+  if (f.frame.rightAngleAtA)
+    corners.push(corner(A, B, C, Math.min(12 * f.unit, 0.4 * Math.min(dist(A, B), dist(A, C)))));
+  const around = [
+    [A, B, C],
+    [B, C, A],
+    [C, A, B],
+  ] as const;
+  f.frame.arcs.forEach((param, i) => {
+    if (param !== null) arcs.push(angleArc(param, ...around[i], f.unit));
+  });
 }
 
 /** What a construction draws into. */

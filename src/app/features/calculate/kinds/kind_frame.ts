@@ -18,11 +18,19 @@ export interface KindFrame {
    * runs from C onto AB (or its extension).
    */
   readonly rightAngleAtA?: boolean;
-  /** The angles get arcs (and the right angle its square); an equilateral triangle's need none. */
-  readonly angleMarks: boolean;
+  /** The side each edge is, in the order AB, BC, CA: what the drawn line is named by. */
+  readonly sideParams: readonly [ParamKind, ParamKind, ParamKind];
+  /**
+   * The angle the arc at A, B and C marks, null where none is drawn (the right angle gets its square; an
+   * equilateral triangle's angles need no marks).
+   */
+  readonly arcs: readonly [ParamKind | null, ParamKind | null, ParamKind | null];
   /** The labels the kind shows, in the order the picture lists them. */
   readonly labels: readonly ParamKind[];
-  /** The order labels are placed in: the crowded places first (angles, then the height), the sides last. */
+  /**
+   * The order labels are placed in: the height first, whose places are fewest, then the sides, the angles last
+   * (their labels can stand off with a leader line).
+   */
   readonly placeOrder: readonly ParamKind[];
   /**
    * Where each label may go, preferred place first, over the points A, B, C (the drawing's triangle) and F

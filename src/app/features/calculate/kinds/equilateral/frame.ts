@@ -7,7 +7,8 @@ export const frame: KindFrame = {
     const s = usableSides(n, ['aSide']);
     return s && [s[0], s[0], s[0]];
   },
-  angleMarks: false,
+  sideParams: ['aSide', 'aSide', 'aSide'],
+  arcs: [null, null, null],
   labels: ['aSide', 'hHeight'],
   placeOrder: ['hHeight', 'aSide'],
   places: { aSide: ['L012'], hHeight: ['H'] },

@@ -7,9 +7,10 @@ export const frame: KindFrame = {
     const s = usableSides(n, ['aSide', 'bSide']);
     return s && [s[0], s[1], s[1]];
   },
-  angleMarks: true,
+  sideParams: ['aSide', 'bSide', 'bSide'],
+  arcs: ['aAngle', 'aAngle', 'bAngle'],
   labels: ['aSide', 'bSide', 'hHeight', 'aAngle', 'bAngle'],
-  placeOrder: ['bAngle', 'aAngle', 'hHeight', 'aSide', 'bSide'],
+  placeOrder: ['hHeight', 'aSide', 'bSide', 'bAngle', 'aAngle'],
   places: {
     aSide: ['L012'],
     bSide: ['L120', 'L021'],

@@ -8,9 +8,10 @@ export const frame: KindFrame = {
     return s && [s[0], s[1], Math.hypot(s[0], s[1])];
   },
   rightAngleAtA: true,
-  angleMarks: true,
+  sideParams: ['aSide', 'cSide', 'bSide'],
+  arcs: [null, 'aAngle', 'bAngle'],
   labels: ['aSide', 'bSide', 'cSide', 'hHeight', 'mCompCside', 'kCompCside', 'aAngle', 'bAngle'],
-  placeOrder: ['aAngle', 'bAngle', 'hHeight', 'cSide', 'mCompCside', 'kCompCside', 'aSide', 'bSide'],
+  placeOrder: ['hHeight', 'cSide', 'mCompCside', 'kCompCside', 'aSide', 'bSide', 'aAngle', 'bAngle'],
   places: {
     aSide: ['L012'],
     bSide: ['L021'],

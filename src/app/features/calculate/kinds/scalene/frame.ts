@@ -7,9 +7,10 @@ export const frame: KindFrame = {
     const s = usableSides(n, ['aSide', 'bSide', 'cSide']);
     return s && [s[0], s[2], s[1]];
   },
-  angleMarks: true,
+  sideParams: ['aSide', 'bSide', 'cSide'],
+  arcs: ['aAngle', 'bAngle', 'yAngle'],
   labels: ['aSide', 'bSide', 'cSide', 'hHeight', 'aAngle', 'bAngle', 'yAngle'],
-  placeOrder: ['yAngle', 'aAngle', 'bAngle', 'hHeight', 'aSide', 'cSide', 'bSide'],
+  placeOrder: ['hHeight', 'aSide', 'cSide', 'bSide', 'yAngle', 'aAngle', 'bAngle'],
   places: {
     aSide: ['L012'],
     bSide: ['L120'],

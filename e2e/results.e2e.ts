@@ -126,6 +126,8 @@ for (const [width, height] of [
     test('the centre letters of the fixed pictures keep clear of the dashed lines', async ({ page }) => {
       await seedSettings(page, { ...laterStart(), keyIsScaleDrawing: false });
       for (const kind of ['Right', 'Scalene', 'Isosceles', 'Equilateral']) {
+        // each kind in a page of its own: closing the results steps the history back, which a new hash may race
+        await page.goto('about:blank');
         await page.goto(`/#/calculate${kind}`);
         await page.getByTestId('detail-toggle').click();
         const crossings = await page.locator('.image-info svg').evaluateAll((pictures) =>
@@ -152,7 +154,6 @@ for (const [width, height] of [
           }),
         );
         expect(crossings, kind).toEqual([]);
-        await page.getByTestId('detail-toggle').click();
       }
     });
   });

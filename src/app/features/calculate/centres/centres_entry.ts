@@ -1,6 +1,6 @@
 // What the results view and "Copy results" use of the section of more centres: one chunk, loaded when the
 // results view opens or the results are copied, never on a key. Its rows are the quantity table's, its picture
-// to scale is drawn by the drawing chunk (`centresPlan`, `CentresDrawingWidget`), its worked steps are the
+// to scale is drawn by a chunk of its own (`drawing/centres_drawing_entry.ts`), its worked steps are the
 // steps panel's (`centresStepsTexts`, `withCentresRun`).
 import { centresInputOf, type SolvedRun } from './centres_input';
 import type { KindId } from '../kinds/registry';

@@ -3,5 +3,3 @@ export { planCalcScreen } from './calc_plan';
 export { scaleDrawing, sectionInsets } from './scale_geometry';
 export { ScaleDrawingWidget } from './scale_drawing_w';
 export { triangleShape } from './triangle_shape';
-export { centresPlan } from './centres_plan';
-export { CentresDrawingWidget } from './centres_drawing_w';

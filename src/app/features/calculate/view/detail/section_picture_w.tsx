@@ -2,6 +2,7 @@ import { GlobalServ } from '../../../../services/global_serv';
 import { messageText, text, type AppTextKey } from '../../../../translations/text';
 import { centresChunk } from '../../centres/centres_chunk';
 import type { EntryEngine } from '../../controllers/entry_engine';
+import { centresDrawingChunk } from '../../drawing/centres_drawing_chunk';
 import { drawingModule } from '../../drawing/drawing_chunk';
 import type { DrawingBox } from '../../drawing/scale_geometry';
 import type { ParamKind } from '../../kinds/kind_frame';
@@ -39,13 +40,16 @@ function CentresPicture({
   if (module === undefined) return <div class="image-info" aria-hidden="true" />;
   const picture = module.centresPictureOf(view.id);
   const scaled = shapeToScale(view, controller, shown !== undefined);
-  if (shown === undefined || scaled === null) return <ImageInfoWidget picture={picture} />;
-  const { drawing, shape } = scaled;
+  const centresDrawing = scaled === null ? undefined : centresDrawingChunk.module.value;
+  if (scaled !== null && centresDrawing === undefined) void centresDrawingChunk.load();
+  if (shown === undefined || scaled === null || centresDrawing === undefined)
+    return <ImageInfoWidget picture={picture} />;
+  const { shape } = scaled;
   const equilateral = shown.centres.orthocentre.place === 'equilateral';
   return (
     <div class="image-info" data-asset={picture.path}>
-      <drawing.CentresDrawingWidget
-        plan={drawing.centresPlan(shape, sectionBox, equilateral)}
+      <centresDrawing.CentresDrawingWidget
+        plan={centresDrawing.centresPlan(shape, sectionBox, equilateral)}
         word={pictureWord}
         notToScaleText={text('not_to_scale')}
       />

@@ -158,6 +158,8 @@ test.describe('German at 320 px', () => {
     await expectUsable(page, 'shape selection, de');
     for (const shape of shapes) {
       await openAndSolve(page, shape);
+      // the labels take their places beside the drawing to scale once it is drawn, after the key's frame
+      await expect(page.getByTestId('scale-drawing')).toBeVisible();
       await settled(page);
       await expectUsable(page, `${shape.name} solved, de`);
       await openResults(page);

@@ -18,7 +18,10 @@ export interface Language extends StartLanguage {
 }
 
 // every table is a chunk of its own, fetched when its loader is called
-const textTables = import.meta.glob<{ readonly texts: LanguageTexts }>(['./languages/*.ts', '!./languages/*_steps.ts']);
+const textTables = import.meta.glob<{ readonly texts: LanguageTexts }>([
+  './languages/*.ts',
+  '!./languages/*_steps.ts',
+]);
 const stepsTables = import.meta.glob<{ readonly steps: StepsTable }>('./languages/*_steps.ts');
 const textsOf = (code: string) => () => textTables[`./languages/${code}.ts`]();
 const stepsOf = (code: string) => () => stepsTables[`./languages/${code}_steps.ts`]();

@@ -62,7 +62,7 @@ for (const { on, preferred, lang, title, start } of firstStarts) {
   });
 }
 
-test('the first paint of a Spanish user needs no script of the app and stays within 14.6 KB brotli', async ({
+test('the first paint of a Spanish user needs no script of the app and stays within 14.6 KB brotli, and the Spanish texts are asked for at once', async ({
   page,
 }) => {
   const asked = requests(page);
@@ -75,8 +75,15 @@ test('the first paint of a Spanish user needs no script of the app and stays wit
   await expect(shown).toContainText('Rectángulo');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await page.waitForLoadState('load');
-  const painted = asked.filter((path) => !appModule.test(path) && !/\.(svg|png|ico|webmanifest)$/.test(path));
-  expect(painted.filter((path) => languageChunk.test(path))).toEqual([]);
+  // the boot script asks early for the texts the app will take over in: app start, not the first paint's
+  const texts = asked.filter((path) => languageChunk.test(path));
+  expect(texts.map((path) => path.replace(/^(\/assets\/lang-[a-z_]+)-.*$/, '$1'))).toEqual([
+    '/assets/lang-es',
+  ]);
+  const painted = asked.filter(
+    (path) =>
+      !appModule.test(path) && !languageChunk.test(path) && !/\.(svg|png|ico|webmanifest)$/.test(path),
+  );
   const files = painted.map((path) => (path === '/' ? 'dist/index.html' : `dist${path}`));
   const brotli = files.reduce(
     (sum, file) =>

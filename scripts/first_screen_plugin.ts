@@ -77,6 +77,19 @@ export function firstScreenCss(keys: readonly string[], styles: Map<string, numb
   );
 }
 
+/** Each language's chunk of texts by its code, as JSON for the boot script's tag, which preloads the painted one. */
+function textChunks(bundle: Rolldown.OutputBundle | undefined): string {
+  const chunks: Record<string, string> = {};
+  for (const output of Object.values(bundle ?? {})) {
+    const code =
+      output.type === 'chunk'
+        ? /\/src\/app\/translations\/languages\/([a-z]+)\.ts$/.exec(output.facadeModuleId ?? '')?.[1]
+        : undefined;
+    if (code !== undefined) chunks[code] = `/${output.fileName}`;
+  }
+  return JSON.stringify(chunks).replaceAll("'", '&#39;');
+}
+
 const bootEntry = '\0first-screen-boot';
 
 /**
@@ -134,15 +147,17 @@ export function firstScreenPlugin(): Plugin {
       const bootName = hashed('first-screen-boot', 'js', boot);
       this.emitFile({ type: 'asset', fileName: cssName, source: css });
       this.emitFile({ type: 'asset', fileName: bootName, source: boot });
-      head = `<link rel="stylesheet" href="/${cssName}" />\n    <script src="/${bootName}"></script>`;
+      head = `<link rel="stylesheet" href="/${cssName}" />\n    <script src="/${bootName}" data-texts='TEXTS'></script>`;
       body = variants.join('\n    ');
     },
     transformIndexHtml: {
       order: 'post',
       // the boot script ends the head: after the theme-color meta it sets, before the body that paints, and
       // after the app's module and style sheets, so the parser has asked for them before the script holds it
-      handler: (html) =>
-        html.replace('</head>', `  ${head}\n  </head>`).replace('</body>', `  ${body}\n  </body>`),
+      handler: (html, { bundle }) =>
+        html
+          .replace('</head>', `  ${head.replace('TEXTS', textChunks(bundle))}\n  </head>`)
+          .replace('</body>', `  ${body}\n  </body>`),
     },
   };
 }

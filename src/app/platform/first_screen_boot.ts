@@ -110,12 +110,28 @@ function showPrecision(win: BootWindow, key: string, precision: number, hide: ()
   observer.observe(doc, { childList: true, subtree: true });
 }
 
+/**
+ * Asks at once for the texts of the language about to be painted, which the app's module would ask for only
+ * once it runs: the build lists each language's chunk on this script's tag (`data-texts`).
+ */
+function preloadTexts(doc: Document, lang: string): void {
+  const chunks = doc.currentScript?.dataset.texts;
+  const href =
+    chunks === undefined ? undefined : (JSON.parse(chunks) as Partial<Record<string, string>>)[lang];
+  if (href === undefined) return;
+  const link = doc.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  doc.head.append(link);
+}
+
 /** Runs once at page load, before the body is parsed; the build hands it the languages of the app's list. */
 export function bootFirstScreen(win: BootWindow, languages: readonly StartLanguage[]): void {
   try {
     const root = win.document.documentElement;
     const state = readFirstScreenState(win, languages);
     if (state === null) return;
+    preloadTexts(win.document, state.lang);
     if (state.dark) root.dataset.theme = 'dark';
     root.lang = state.lang;
     win.document

@@ -77,7 +77,8 @@ function tanSmall(r: number): number {
   const size = Math.abs(r);
   if (size === 30) return Math.sign(r) * THIRD_SQRT3;
   if (size === 45) return Math.sign(r);
-  return sinSmall(r) / cosSmall(r);
+  // the library's tangent: sin/cos would add the errors of both and of the division (3.4 ulps at worst)
+  return Math.tan(r * DEG_TO_RAD);
 }
 
 /** cot of a remainder within about ±45°; Infinity at 0. */

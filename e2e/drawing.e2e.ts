@@ -115,11 +115,18 @@ test.describe('the solved triangle to scale', () => {
       for (const mode of ['degrees', 'dms']) {
         if (mode === 'dms') await key(page, '°').click();
         await expect(label(page, 'aAngle')).toContainText(mode === 'dms' ? '′' : '°');
-        const boxes = await textBoxes(page);
-        expect(boxes.length).toBe(7);
-        for (let i = 0; i < boxes.length; i++)
-          for (let j = i + 1; j < boxes.length; j++)
-            expect(overlap(boxes[i], boxes[j]), `${mode} ${i} ${j}`).toBe(false);
+        // the labels take their places beside the drawing after the key's frame, once its code is there
+        await expect(page.locator('button.scale-label > span')).toHaveCount(7);
+        await expect
+          .poll(async () => {
+            const boxes = await textBoxes(page);
+            const overlaps: string[] = [];
+            for (let i = 0; i < boxes.length; i++)
+              for (let j = i + 1; j < boxes.length; j++)
+                if (overlap(boxes[i], boxes[j])) overlaps.push(`${mode} ${i} ${j}`);
+            return overlaps;
+          })
+          .toEqual([]);
       }
     });
   }

@@ -40,6 +40,13 @@ export class LazyChunk<T> {
     return this.loading;
   }
 
+  /** The loaded module, or undefined while it is not there; a read starts the load (a view reading it redraws). */
+  read(): T | undefined {
+    const module = this.module.value;
+    if (module === undefined) void this.load();
+    return module;
+  }
+
   /** Runs `then` with the module at once when it is loaded, or else as soon as it is, and starts the load. */
   whenLoaded(then: (module: T) => void): void {
     const module = this.module.value;

@@ -4,8 +4,4 @@ import { LazyChunk } from '../../../config/routes/lazy_chunk';
 export const centresChunk = new LazyChunk(() => import('./centres_entry'));
 
 /** The loaded section, or undefined (its fixed picture and no rows meanwhile); a read starts the load. */
-export function centresModule() {
-  const module = centresChunk.module.value;
-  if (module === undefined) void centresChunk.load();
-  return module;
-}
+export const centresModule = () => centresChunk.read();

@@ -4,8 +4,4 @@ import { LazyChunk } from '../../../config/routes/lazy_chunk';
 export const drawingChunk = new LazyChunk(() => import('./drawing_entry'));
 
 /** The loaded drawing, or undefined (the fixed picture shows meanwhile); a read starts the load. */
-export function drawingModule() {
-  const module = drawingChunk.module.value;
-  if (module === undefined) void drawingChunk.load();
-  return module;
-}
+export const drawingModule = () => drawingChunk.read();

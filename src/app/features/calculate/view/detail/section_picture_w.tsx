@@ -40,8 +40,7 @@ function CentresPicture({
   if (module === undefined) return <div class="image-info" aria-hidden="true" />;
   const picture = module.centresPictureOf(view.id);
   const scaled = shapeToScale(view, controller, shown !== undefined);
-  const centresDrawing = scaled === null ? undefined : centresDrawingChunk.module.value;
-  if (scaled !== null && centresDrawing === undefined) void centresDrawingChunk.load();
+  const centresDrawing = scaled === null ? undefined : centresDrawingChunk.read();
   if (shown === undefined || scaled === null || centresDrawing === undefined)
     return <ImageInfoWidget picture={picture} />;
   const { shape } = scaled;
